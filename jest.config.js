@@ -1,14 +1,36 @@
+const aliases = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@kit$': '<rootDir>/qorCommonApp/src/index.ts',
+  '^@kit/(.*)$': '<rootDir>/qorCommonApp/src/$1',
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
-  setupFiles: ['<rootDir>/src/test/jestSetup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/stand-in/'],
-  moduleNameMapper: {
-    '^@/(.*)$': '<rootDir>/src/$1',
-    '^@kit$': '<rootDir>/qorCommonApp/src/index.ts',
-    '^@kit/(.*)$': '<rootDir>/qorCommonApp/src/$1',
-  },
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lucide-react-native|amazon-cognito-identity-js|styled-components))',
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/src/test/jestSetup.ts'],
+      roots: ['<rootDir>/src', '<rootDir>/qorCommonApp'],
+      testPathIgnorePatterns: ['/node_modules/', '/dist/', '/src/test/contract/'],
+      moduleNameMapper: aliases,
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lucide-react-native|amazon-cognito-identity-js|styled-components|@sentry/.*))',
+      ],
+    },
+    {
+      // The stand-in's own tests and the app-to-stand-in contract tests run in plain Node with its
+      // real fetch, over loopback.
+      displayName: 'node',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/stand-in', '<rootDir>/src/test/contract'],
+      setupFiles: ['<rootDir>/src/test/contract/nodeSetup.ts'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['/node_modules/(?!(cookie|content-disposition)/)'],
+      moduleNameMapper: {
+        ...aliases,
+        '^react-native$': '<rootDir>/src/test/contract/reactNativeStub.ts',
+      },
+    },
   ],
 };
