@@ -1,0 +1,71 @@
+// Runs every check and test; the last line is "N passed, N failed" over all runners.
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { bin, buildWeb, ensureInstalled, findChromium, root, run } from './lib.mjs';
+
+const reports = join(root, '.test-reports');
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+const failures = [];
+function step(name, ok) {
+  if (ok) passed += 1;
+  else {
+    failed += 1;
+    failures.push(name);
+  }
+}
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+if (!ensureInstalled()) {
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+}
+
+step('type-check', run(bin('tsc'), ['--noEmit']));
+step('lint', run(bin('eslint'), ['.']));
+
+const jestFile = join(reports, 'jest.json');
+run(bin('jest'), ['--ci', '--json', `--outputFile=${jestFile}`]);
+const jest = readJson(jestFile);
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests;
+  if (jest.numFailedTests) failures.push(`jest (${jest.numFailedTests})`);
+  // A suite that fails to load has no failed tests of its own.
+  const broken = jest.testResults.filter((r) => r.status === 'failed' && r.assertionResults.length === 0);
+  for (const r of broken) step(`jest suite ${r.name}`, false);
+} else step('jest', false);
+
+const built = buildWeb('DEV');
+step('web build', built);
+
+if (built) {
+  if (!findChromium()) {
+    console.error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+    step('browser tests', false);
+  } else {
+    const e2eFile = join(reports, 'e2e.json');
+    run(bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts']);
+    const e2e = readJson(e2eFile);
+    if (e2e && e2e.stats) {
+      passed += e2e.stats.expected;
+      failed += e2e.stats.unexpected + (e2e.stats.flaky ?? 0);
+      if (e2e.stats.unexpected) failures.push(`browser tests (${e2e.stats.unexpected})`);
+      if (e2e.errors?.length) step('browser test run', false);
+    } else step('browser tests', false);
+  }
+} else step('browser tests', false);
+
+if (failures.length) console.log(`Failed: ${failures.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);
