@@ -15,7 +15,17 @@ const secretInConsole = [
 }));
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'test-results/**', 'playwright-report/**', '*.config.js', 'babel.config.js'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      '.expo/**',
+      'test-results/**',
+      'playwright-report/**',
+      '*.config.js',
+      'babel.config.js',
+    ],
+  },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks },

@@ -10,6 +10,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // lucide's per-icon modules ship as .mjs, which the preset does not transform.
+      transform: { '\\.mjs$': 'babel-jest' },
       setupFiles: ['<rootDir>/src/test/jestSetup.ts'],
       roots: ['<rootDir>/src', '<rootDir>/qorCommonApp'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/src/test/contract/'],

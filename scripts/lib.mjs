@@ -7,7 +7,12 @@ export const root = new URL('..', import.meta.url).pathname;
 export const bin = (name) => join(root, 'node_modules', '.bin', name);
 
 export function run(cmd, args, opts = {}) {
-  const res = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', ...opts, env: { ...process.env, ...opts.env } });
+  const res = spawnSync(cmd, args, {
+    cwd: root,
+    stdio: 'inherit',
+    ...opts,
+    env: { ...process.env, ...opts.env },
+  });
   return res.status === 0;
 }
 
@@ -22,7 +27,7 @@ export function ensureInstalled() {
 
 export function buildWeb(appEnv = 'DEV') {
   console.log(`Building the web app for ${appEnv}...`);
-  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     env: { APP_ENV: appEnv, EXPO_OFFLINE: '1', CI: '1' },
   });
 }

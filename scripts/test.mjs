@@ -1,5 +1,5 @@
 // Runs every check and test; the last line is "N passed, N failed" over all runners.
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { bin, buildWeb, ensureInstalled, findChromium, root, run } from './lib.mjs';

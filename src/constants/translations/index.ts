@@ -1,14 +1,7 @@
-// Placeholder tables; the full English and Spanish tables replace these.
-export const translationsEn = {
-  en: 'English',
-  es: 'Spanish',
-  qor_starting_alert_error: 'Something went wrong',
-} as const;
+import { translationsEn } from './en';
+import { translationsEs } from './es';
 
-export const translationsEs: Partial<Record<keyof typeof translationsEn, string>> = {
-  en: 'Inglés',
-  es: 'Español',
-  qor_starting_alert_error: 'Algo salió mal',
-};
+export { translationsEn, translationsEs };
 
-export type TranslationKey = keyof typeof translationsEn;
+/** Every key of either table; `translate` with any other literal fails the type check. */
+export type TranslationKey = keyof typeof translationsEn | keyof typeof translationsEs;

@@ -1,0 +1,34 @@
+// The crash reporter over @sentry/react-native, which also runs under react-native-web. The SDK is
+// loaded on first use, so modules that only may report (every screen's error handling) don't pay
+// for it until something is reported.
+import type * as SentrySdk from '@sentry/react-native';
+
+import type { CrashReporter } from './index';
+
+type Sdk = typeof SentrySdk;
+
+export function createSentryReporter(load: () => Sdk = () => require('@sentry/react-native')): CrashReporter {
+  let sdk: Sdk | undefined;
+  let navigation: ReturnType<Sdk['reactNavigationIntegration']> | undefined;
+  const getSdk = (): Sdk => (sdk ??= load());
+  // One navigation instrumentation, shared by the initialisation and the navigation container.
+  const getNavigation = () => (navigation ??= getSdk().reactNavigationIntegration());
+
+  return {
+    init({ dsn, tracesSampleRate }) {
+      getSdk().init({ dsn, tracesSampleRate, integrations: [getNavigation()] });
+    },
+    wrap(component) {
+      return getSdk().wrap(component);
+    },
+    registerNavigationContainer(ref) {
+      getNavigation().registerNavigationContainer(ref);
+    },
+    setUser(user) {
+      getSdk().setUser(user);
+    },
+    captureException(error) {
+      getSdk().captureException(error);
+    },
+  };
+}

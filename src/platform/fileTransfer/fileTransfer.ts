@@ -1,0 +1,52 @@
+// Phones: over expo-file-system.
+import {
+  EncodingType,
+  FileSystemUploadType,
+  cacheDirectory,
+  deleteAsync,
+  downloadAsync,
+  readAsStringAsync,
+  uploadAsync,
+  writeAsStringAsync,
+} from 'expo-file-system/legacy';
+
+import type { FileTransfer } from './index';
+
+// Callers hand over plain paths (the upload strips "file://"); the file system wants URIs.
+function toUri(path: string): string {
+  return path.startsWith('/') ? `file://${path}` : path;
+}
+
+function header(headers: Record<string, string>, name: string): string {
+  const found = Object.keys(headers).find((key) => key.toLowerCase() === name);
+  return found ? headers[found] : '';
+}
+
+export const fileTransfer: FileTransfer = {
+  async putFile(localPath, url, headers) {
+    const answer = await uploadAsync(url, toUri(localPath), {
+      httpMethod: 'PUT',
+      uploadType: FileSystemUploadType.BINARY_CONTENT,
+      headers,
+    });
+    return { respInfo: { status: answer.status } };
+  },
+
+  async getBase64(url, headers = {}) {
+    const target = `${cacheDirectory ?? ''}download-${Date.now()}`;
+    const answer = await downloadAsync(url, target, { headers });
+    try {
+      const base64 = await readAsStringAsync(answer.uri, { encoding: EncodingType.Base64 });
+      const text = await readAsStringAsync(answer.uri, { encoding: EncodingType.UTF8 });
+      return { status: answer.status, contentType: header(answer.headers, 'content-type'), base64, text };
+    } finally {
+      await deleteAsync(answer.uri, { idempotent: true }).catch(() => undefined);
+    }
+  },
+
+  readBase64: (localPath) => readAsStringAsync(toUri(localPath), { encoding: EncodingType.Base64 }),
+
+  writeBase64: (path, base64) => writeAsStringAsync(toUri(path), base64, { encoding: EncodingType.Base64 }),
+
+  cacheDir: () => (cacheDirectory ?? '').replace(/^file:\/\//, '').replace(/\/+$/, ''),
+};

@@ -1,0 +1,21 @@
+import { accountOperations } from '@/store/deps/operations/account';
+import { projectOperations } from '@/store/deps/operations/projects';
+import { createRequestLayer, type Http, type LayerOrigins } from '@/store/deps/request';
+
+export interface ApiServiceDeps {
+  http: Http;
+  origins?: LayerOrigins;
+}
+
+/** The API service: the two builders the catalogue exposes, and the operation catalogue. */
+export function ApiService({ http, origins }: ApiServiceDeps) {
+  const layer = createRequestLayer({ http, origins });
+  return {
+    protectedRequest: layer.protectedRequest,
+    publicRequest: layer.publicRequest,
+    ...accountOperations(layer),
+    ...projectOperations(layer),
+  };
+}
+
+export type ApiServiceType = ReturnType<typeof ApiService>;

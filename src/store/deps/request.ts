@@ -1,0 +1,282 @@
+// The request layer: every call to the four back-end services and every picture transfer.
+import { platformSet } from '@kit/platformSet';
+
+import { ENV, placesOrigin, serviceOrigins, type ServiceOrigins } from '@/constants/environment';
+import { HTTP_METHOD } from '@/models/enums';
+import {
+  fileTransfer as defaultFileTransfer,
+  type FileTransfer,
+  type TransferResult,
+} from '@/platform/fileTransfer';
+import { getToken as defaultGetToken } from '@/store/deps/session';
+import { getLanguage } from '@/utils/language';
+
+/** What an operation hands to a builder. A header given as undefined removes that default. */
+export interface RequestOptions {
+  method: HTTP_METHOD;
+  headers?: Record<string, string | undefined>;
+  body?: unknown;
+}
+
+/** Options as they go out: headers complete, body already JSON text. */
+export interface SendOptions {
+  method: HTTP_METHOD | string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+export interface HttpResponse {
+  status: number;
+  text(): Promise<string>;
+}
+
+/** Sends one request; resolves with the answer for 200 to 399, rejects with it otherwise. */
+export type Http = (address: string, options: SendOptions) => Promise<HttpResponse>;
+
+export interface LayerOrigins extends ServiceOrigins {
+  places?: string;
+}
+
+export interface UploadAnswer {
+  url?: string;
+  fileId?: string;
+}
+
+export const SOURCE_APP = 'Veltrane-Worker-App';
+export const UPLOAD_FAILED = 'Failed to upload profile picture';
+export const CERTIFICATION_UPLOAD_FAILED = 'error uploading certification picture/s';
+const STUBBED_BLOB = 'STUBBED-BLOB';
+
+function transportFailure(address: string): TypeError {
+  return new TypeError(`Network request failed: no host in "${address}"`);
+}
+
+/** The platform's fetch, judged by status: 200 to 399 resolve with the answer, others reject with it. */
+export const fetchWithRejections: Http = async (address, options) => {
+  // A service without an origin in this environment must fail at the transport, never reach
+  // the page's own origin as a relative address.
+  if (!/^https?:\/\/[^/?#]+/i.test(address)) throw transportFailure(address);
+  const answer = await fetch(address, options);
+  if (answer.status >= 200 && answer.status <= 399) return answer;
+  throw answer;
+};
+
+/** The JSON text of a value, or "" when it has none. */
+export function parseBody(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+function isResponse(value: unknown): value is HttpResponse {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as HttpResponse).status === 'number' &&
+    typeof (value as HttpResponse).text === 'function'
+  );
+}
+
+// The console never shows the bearer token, the body or the places key.
+function loggedAddress(address: string): string {
+  return address.replace(/([?&]key=)[^&#]*/g, '$1');
+}
+
+function loggedOptions(options: SendOptions): Omit<SendOptions, 'body'> {
+  const { body: _body, headers, ...rest } = options;
+  if (!headers) return rest;
+  const kept = Object.fromEntries(
+    Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'authorization'),
+  );
+  return { ...rest, headers: kept };
+}
+
+function withHeaders(
+  defaults: Record<string, string>,
+  caller: Record<string, string | undefined>,
+): Record<string, string> {
+  const merged: Record<string, string | undefined> = { ...defaults, ...caller };
+  return Object.fromEntries(
+    Object.entries(merged).filter((entry): entry is [string, string] => entry[1] !== undefined),
+  );
+}
+
+function address(origin: string | undefined, path: string): string {
+  return `${origin ?? ''}/${path}`;
+}
+
+export interface RequestLayerDeps {
+  http: Http;
+  /** Service origins; the environment's by default (tests point them elsewhere). */
+  origins?: LayerOrigins;
+  getToken?: () => Promise<string | null | undefined>;
+  fileTransfer?: Pick<FileTransfer, 'putFile'>;
+  statusPattern?: string;
+}
+
+export function createRequestLayer({
+  http,
+  origins = { ...serviceOrigins, places: placesOrigin },
+  getToken = defaultGetToken,
+  fileTransfer = defaultFileTransfer,
+  statusPattern = ENV.API.API_RETRY_REQUEST_STATUS_CODE_RANGES_REGEX,
+}: RequestLayerDeps) {
+  const retryPattern = new RegExp(statusPattern);
+
+  function defaultHeaders(withSourceOs: boolean): Record<string, string> {
+    const language = getLanguage();
+    return {
+      ...(language ? { 'accept-language': language } : {}),
+      'Source-App': SOURCE_APP,
+      'Content-Type': 'application/json',
+      ...(withSourceOs ? { 'Source-OS': platformSet('IOS', 'Android') } : {}),
+      Accept: 'application/json',
+    };
+  }
+
+  async function retryRequest<T = unknown>(target: string, options: SendOptions): Promise<T> {
+    console.log(
+      `We are going to fetch: ${loggedAddress(target)}\nWith the next options: ${JSON.stringify(loggedOptions(options))}`,
+    );
+    let answer: HttpResponse | undefined;
+    let failure: unknown;
+    try {
+      answer = await http(target, options);
+    } catch (error) {
+      failure = error;
+    }
+    if (answer && answer.status >= 200 && answer.status <= 299) {
+      const text = await answer.text();
+      return (text === '' ? {} : JSON.parse(text)) as T;
+    }
+    if (answer) failure = answer;
+
+    const status = isResponse(failure) ? String(failure.status) : undefined;
+    if (status !== undefined && retryPattern.test(status)) {
+      console.error(
+        `After 1 attempt and 1 retries, the request to [${options.method}] ${loggedAddress(target)} was unsuccessful.`,
+      );
+      throw failure;
+    }
+    if (isResponse(failure)) {
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(await failure.text());
+      } catch {
+        throw failure;
+      }
+      // A JSON null says nothing about the failure; the response at least carries its status.
+      throw parsed ?? failure;
+    }
+    throw failure;
+  }
+
+  function send<T>(
+    origin: string | undefined,
+    path: string,
+    options: RequestOptions,
+    token: string | null | undefined,
+    withSourceOs = false,
+  ): Promise<T> {
+    const caller: Record<string, string | undefined> = { ...options.headers };
+    if (token) caller.Authorization = `Bearer ${token}`;
+    const body = options.body ? parseBody(options.body) : '';
+    return retryRequest<T>(address(origin, path), {
+      method: options.method,
+      headers: withHeaders(defaultHeaders(withSourceOs), caller),
+      ...(body ? { body } : {}),
+    });
+  }
+
+  const createRequest = <T = unknown>(path: string, options: RequestOptions, token?: string | null) =>
+    send<T>(origins.worker, path, options, token);
+  const createRequestSecurity = <T = unknown>(path: string, options: RequestOptions, token?: string | null) =>
+    send<T>(origins.security, path, options, token);
+  const protectedRequest = async <T = unknown>(path: string, options: RequestOptions) =>
+    createRequest<T>(path, options, await getToken());
+  const publicRequest = <T = unknown>(path: string, options: RequestOptions) =>
+    createRequest<T>(path, options);
+  const protectedRequestSecurity = async <T = unknown>(path: string, options: RequestOptions) =>
+    createRequestSecurity<T>(path, options, await getToken());
+  const configRequest = <T = unknown>(path: string, options: RequestOptions) =>
+    send<T>(origins.config, path, options, undefined, true);
+  const learningRequest = async <T = unknown>(path: string, options: RequestOptions) =>
+    send<T>(origins.learning, path, options, await getToken());
+
+  /** Sends a local file raw to an upload address; the address's own signature authorises it. */
+  async function blobRequest(localFile: string, uploadUrl: string): Promise<TransferResult> {
+    if (uploadUrl.includes(STUBBED_BLOB)) return { respInfo: { status: 200 } };
+    return fileTransfer.putFile(localFile.replace('file://', ''), uploadUrl, {
+      'Content-Type': platformSet('image/jpeg', 'image/png'),
+    });
+  }
+
+  function confirm(fileId: string) {
+    return protectedRequest(`Files/${fileId}/confirm`, { method: HTTP_METHOD.POST });
+  }
+
+  // Sends each file to its address and confirms it before the next one starts.
+  async function sendAll(entries: UploadAnswer[], localFiles: string[], failure: string): Promise<unknown[]> {
+    const confirmed: unknown[] = [];
+    for (const [i, entry] of entries.entries()) {
+      const localFile = localFiles[i];
+      if (!entry?.url || !entry.fileId || !localFile) throw new Error(failure);
+      const { status } = (await blobRequest(localFile, entry.url)).respInfo;
+      if (status < 200 || status > 299) throw new Error(failure);
+      confirmed.push(await confirm(entry.fileId));
+    }
+    return confirmed;
+  }
+
+  /** Asks for upload addresses, sends each file raw and confirms it. */
+  async function uploadFile(localFile: string | string[], path: string, fileName: string | string[]) {
+    const list = Array.isArray(localFile);
+    if (!list && localFile.includes('http')) return { status: 200 };
+    const localFiles = list ? localFile : [localFile];
+    const names = Array.isArray(fileName) ? fileName : [fileName];
+    const answer = await protectedRequest<UploadAnswer | UploadAnswer[]>(path, {
+      method: HTTP_METHOD.POST,
+      body: list ? { fileNames: names } : { fileName: names[0] },
+    });
+    if (Array.isArray(answer) && answer.length > 0) return sendAll(answer, localFiles, UPLOAD_FAILED);
+    const [confirmation] = await sendAll([Array.isArray(answer) ? {} : answer], localFiles, UPLOAD_FAILED);
+    return confirmation;
+  }
+
+  /** The certification pictures: always the list form, every file sent. */
+  async function fileUploadTrainCertObs(
+    path: string,
+    fileNames: string[],
+    localFiles: string[],
+  ): Promise<void> {
+    try {
+      const answer = await protectedRequest<UploadAnswer[]>(path, {
+        method: HTTP_METHOD.POST,
+        body: { fileNames },
+      });
+      if (!Array.isArray(answer)) throw new Error(CERTIFICATION_UPLOAD_FAILED);
+      await sendAll(answer, localFiles, CERTIFICATION_UPLOAD_FAILED);
+    } catch {
+      throw new Error(CERTIFICATION_UPLOAD_FAILED);
+    }
+  }
+
+  return {
+    origins,
+    protectedRequest,
+    publicRequest,
+    protectedRequestSecurity,
+    configRequest,
+    learningRequest,
+    createRequest,
+    createRequestSecurity,
+    retryRequest,
+    blobRequest,
+    uploadFile,
+    fileUploadTrainCertObs,
+  };
+}
+
+export type RequestLayer = ReturnType<typeof createRequestLayer>;

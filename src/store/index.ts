@@ -1,0 +1,35 @@
+export { GlobalContext, defaultContextValue } from '@/store/GlobalContext';
+export type { GlobalContextValue, Holder, HolderOverrides, StoreDeps } from '@/store/GlobalContext';
+export { GlobalProvider } from '@/store/GlobalProvider';
+export type { GlobalProviderProps } from '@/store/GlobalProvider';
+export { combineReducers } from '@/store/combineReducers';
+export type { Action, SliceReducer } from '@/store/combineReducers';
+export { combinedReducer, initialState } from '@/store/reducers';
+export type { StoreState } from '@/store/reducers';
+export { blankToast } from '@/store/toast';
+export type { ToastRecord } from '@/store/toast';
+export * from '@/store/types';
+
+export * as workerSlice from '@/store/slices/worker';
+export * as commonSlice from '@/store/slices/common';
+export * as flagsSlice from '@/store/slices/flags';
+export * as editWorkerSlice from '@/store/slices/editWorker';
+export * as projectsSlice from '@/store/slices/projects';
+export { workerFallbackState } from '@/store/slices/worker';
+export { commonFallbackState } from '@/store/slices/common';
+export type { CommonState, ReferenceItem } from '@/store/slices/common';
+export { flagsFallbackState } from '@/store/slices/flags';
+export type { FlagsState } from '@/store/slices/flags';
+export { editWorkerFallbackState } from '@/store/slices/editWorker';
+export { projectsInitialState, emptyCurrentProject } from '@/store/slices/projects';
+export type { ProjectsState } from '@/store/slices/projects';
+
+export { useApiEffect, OPERATION_NAMES } from '@/store/accessors/useApiEffect';
+export type { ApiOperations, OperationName } from '@/store/accessors/useApiEffect';
+export { useWorker } from '@/store/accessors/useWorker';
+export { LOGIN_REFUSAL } from '@/store/accessors/permittedWorker';
+export { useCommon } from '@/store/accessors/useCommon';
+export { useFlags } from '@/store/accessors/useFlags';
+export { useEditWorker } from '@/store/accessors/useEditWorker';
+export { useProjects, badgeKey, LAST_PROJECT_KEY } from '@/store/accessors/useProjects';
+export { useToastEffect } from '@/store/accessors/useToastEffect';

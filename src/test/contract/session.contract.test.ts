@@ -1,0 +1,180 @@
+// The app's identity session and request layer against the platform stand-in, over loopback.
+import type { FastifyInstance } from 'fastify';
+
+import { buildStandIn } from '../../../stand-in/src/server';
+
+import { awsConfig, storedTokenKey } from '@/constants/environment';
+import { HTTP_METHOD } from '@/models/enums';
+import { createPostingAnalytics } from '@/platform/analytics';
+import { createIdentityClient } from '@/platform/identity';
+import { plainStore } from '@/platform/plainStore';
+import { createRequestLayer, fetchWithRejections, type HttpResponse } from '@/store/deps/request';
+import { createSession } from '@/store/deps/session';
+import { setProcessLanguage } from '@/utils/language';
+
+// babel-preset-expo reads EXPO_PUBLIC_* through this ESM module outside jest-expo.
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { appEnv: 'DEV' } } },
+}));
+jest.mock('@/platform/secureStore', () => require('@/test/fakes/secureStore').secureStoreModule);
+jest.mock('@/platform/locales', () => require('@/test/fakes/locales').localesModule);
+jest.mock('@/platform/fileTransfer', () => require('@/test/fakes/fileTransfer').fileTransferModule);
+
+const { GET } = HTTP_METHOD;
+const DEMO = { email: 'worker@demo.test', password: 'Worker#2027' };
+
+let standIn: FastifyInstance;
+let origin: string;
+
+async function admin<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
+  const answer = await fetch(`${origin}/__stand-in/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`admin ${method} ${path}: ${answer.status} ${await answer.text()}`);
+  return (await answer.json()) as T;
+}
+
+type Logged = { method: string; path: string; headers: Record<string, string | undefined> };
+
+async function lastRequestTo(path: string): Promise<Logged | undefined> {
+  const log = await admin<Logged[]>('GET', 'requests');
+  return log.filter((entry) => entry.path === path).pop();
+}
+
+function setUp() {
+  const identity = createIdentityClient({ endpoint: `${origin}/idp` });
+  identity.configure(awsConfig);
+  const session = createSession({
+    identity,
+    plainStore,
+    analytics: createPostingAnalytics(`${origin}/__stand-in/analytics`),
+    tokenKey: storedTokenKey,
+  });
+  const layer = createRequestLayer({
+    http: fetchWithRejections,
+    origins: { worker: origin, security: origin, config: origin, learning: origin, places: origin },
+    getToken: session.getToken,
+  });
+  return { identity, session, layer };
+}
+
+async function rejectionOf(call: Promise<unknown>): Promise<unknown> {
+  return call.then(
+    () => {
+      throw new Error('expected a rejection');
+    },
+    (reason: unknown) => reason,
+  );
+}
+
+beforeAll(async () => {
+  standIn = buildStandIn();
+  await standIn.listen({ host: '127.0.0.1', port: 0 });
+  const address = standIn.server.address();
+  if (!address || typeof address === 'string') throw new Error('the stand-in has no port');
+  origin = `http://127.0.0.1:${address.port}`;
+});
+
+afterAll(async () => {
+  await standIn?.close();
+});
+
+beforeEach(async () => {
+  await admin('POST', 'reset');
+  await plainStore.clear();
+  setProcessLanguage('en');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test('sign-in at the identity provider, then a protected call carrying its id token', async () => {
+  const { identity, session, layer } = setUp();
+
+  await expect(session.signIn(DEMO.email, DEMO.password)).resolves.toEqual({
+    username: DEMO.email,
+    pool: { clientId: awsConfig.userPoolWebClientId },
+  });
+  const events = await admin<{ name: string; params: unknown }[]>('GET', 'analytics');
+  expect(events).toEqual([expect.objectContaining({ name: 'login', params: { method: 'default' } })]);
+
+  const user = await identity.currentUser();
+  expect(user.idTokenClaims['custom:companyuserid']).toEqual(expect.any(String));
+
+  const worker = (await layer.protectedRequest('Workers/self', { method: GET })) as { email?: string };
+  expect(worker.email).toBe(DEMO.email);
+
+  const { idToken } = await identity.currentSession();
+  const logged = await lastRequestTo('/Workers/self');
+  expect(logged?.headers).toMatchObject({
+    authorization: `Bearer ${idToken}`,
+    'accept-language': 'en',
+    'source-app': 'Veltrane-Worker-App',
+  });
+});
+
+test('a wrong password is refused with the provider message', async () => {
+  const { session } = setUp();
+  await expect(session.signIn(DEMO.email, 'wrong')).rejects.toMatchObject({
+    message: 'Incorrect username or password.',
+  });
+});
+
+test('after sign-out the record is "{}" and calls go out without a token', async () => {
+  const { session, layer } = setUp();
+  await session.signIn(DEMO.email, DEMO.password);
+  await session.signOut();
+  expect(await plainStore.getItem(storedTokenKey)).toBe('{}');
+
+  const refusal = await rejectionOf(layer.protectedRequest('Workers/self', { method: GET }));
+  expect(refusal).toMatchObject({ status: 401 });
+  expect((await lastRequestTo('/Workers/self'))?.headers).not.toHaveProperty('authorization');
+});
+
+describe('injected faults reach the caller as the request layer rejects them', () => {
+  const errorBody = { status: 400, errors: { email: ['The e-mail is not valid.'] }, title: 'Bad' };
+
+  test.each([
+    [
+      'a 400 with an error body: the body',
+      { status: 400, body: errorBody },
+      (r: unknown) => expect(r).toEqual(errorBody),
+    ],
+    [
+      'a 404 without a JSON body: the response',
+      { status: 404, body: 'no such thing' },
+      (r: unknown) => expect((r as HttpResponse).status).toBe(404),
+    ],
+    [
+      'a 503: the response, unread',
+      { status: 503, body: errorBody },
+      (r: unknown) => expect((r as Response).bodyUsed).toBe(false),
+    ],
+    [
+      'a 200 that is not JSON: the parse failure',
+      { status: 200, body: 'ok' },
+      (r: unknown) => expect(r).toBeInstanceOf(SyntaxError),
+    ],
+    [
+      // Node's fetch fails from its own realm, so compare by name.
+      'a dropped connection: the transport failure',
+      { drop: true },
+      (r: unknown) => expect(r).toMatchObject({ name: 'TypeError', message: 'fetch failed' }),
+    ],
+  ])('%s', async (_case, fault, check) => {
+    const { session, layer } = setUp();
+    await session.signIn(DEMO.email, DEMO.password);
+    await admin('POST', 'faults', { path: '/Workers/self', method: 'GET', ...fault });
+
+    check(await rejectionOf(layer.protectedRequest('Workers/self', { method: GET })));
+    // The fault was for one call only.
+    await expect(layer.protectedRequest('Workers/self', { method: GET })).resolves.toMatchObject({
+      email: DEMO.email,
+    });
+  });
+});

@@ -1,0 +1,53 @@
+// A plain store for tests, in memory. Use with
+//   jest.mock('@/platform/plainStore', () => require('@/test/fakes/plainStore').plainStoreModule);
+import type { PlainStore } from '@/platform/plainStore';
+
+type Operation = 'getItem' | 'setItem' | 'removeItem' | 'clear';
+
+export interface FakePlainStore extends PlainStore {
+  values: Map<string, string>;
+  failNext(operation: Operation, error?: Error): void;
+  reset(): void;
+}
+
+export function createFakePlainStore(): FakePlainStore {
+  const failures = new Map<Operation, Error>();
+  function check(operation: Operation) {
+    const failure = failures.get(operation);
+    if (failure) {
+      failures.delete(operation);
+      throw failure;
+    }
+  }
+  const fake: FakePlainStore = {
+    values: new Map(),
+    failNext: (operation, error = new Error(`plain store ${operation} failed`)) =>
+      void failures.set(operation, error),
+    async getItem(key) {
+      check('getItem');
+      return fake.values.get(key) ?? null;
+    },
+    async setItem(key, value) {
+      check('setItem');
+      fake.values.set(key, value);
+    },
+    async removeItem(key) {
+      check('removeItem');
+      fake.values.delete(key);
+    },
+    async clear() {
+      check('clear');
+      fake.values.clear();
+    },
+    reset: () => {
+      fake.values.clear();
+      failures.clear();
+    },
+  };
+  return fake;
+}
+
+export const fakePlainStore = createFakePlainStore();
+
+/** Stands in for the whole `@/platform/plainStore` module. */
+export const plainStoreModule = { plainStore: fakePlainStore };

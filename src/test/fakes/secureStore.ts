@@ -1,0 +1,57 @@
+// A secure store for tests, in memory. Use with
+//   jest.mock('@/platform/secureStore', () => require('@/test/fakes/secureStore').secureStoreModule);
+import type { SecureStore, SecureStoreOptions } from '@/platform/secureStore';
+import { MissingSecureValueError } from '@/platform/secureStore/MissingSecureValueError';
+
+type Operation = 'get' | 'set' | 'remove';
+
+export interface FakeSecureStore extends SecureStore {
+  values: Map<string, string>;
+  writes: { key: string; value: string; options?: SecureStoreOptions }[];
+  /** Makes the next call of that operation reject. */
+  failNext(operation: Operation, error?: Error): void;
+  reset(): void;
+}
+
+export function createFakeSecureStore(): FakeSecureStore {
+  const failures = new Map<Operation, Error>();
+  function check(operation: Operation) {
+    const failure = failures.get(operation);
+    if (failure) {
+      failures.delete(operation);
+      throw failure;
+    }
+  }
+  const fake: FakeSecureStore = {
+    values: new Map(),
+    writes: [],
+    failNext: (operation, error = new Error(`secure store ${operation} failed`)) =>
+      void failures.set(operation, error),
+    async get(key) {
+      check('get');
+      const value = fake.values.get(key);
+      if (value === undefined) throw new MissingSecureValueError(key);
+      return value;
+    },
+    async set(key, value, options) {
+      check('set');
+      fake.writes.push({ key, value, options });
+      fake.values.set(key, value);
+    },
+    async remove(key) {
+      check('remove');
+      fake.values.delete(key);
+    },
+    reset: () => {
+      fake.values.clear();
+      fake.writes.length = 0;
+      failures.clear();
+    },
+  };
+  return fake;
+}
+
+export const fakeSecureStore = createFakeSecureStore();
+
+/** Stands in for the whole `@/platform/secureStore` module. */
+export const secureStoreModule = { secureStore: fakeSecureStore, MissingSecureValueError };

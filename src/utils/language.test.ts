@@ -1,0 +1,178 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { getDeviceLanguageCode } from '@/platform/locales';
+import { plainStore } from '@/platform/plainStore';
+import { secureStore } from '@/platform/secureStore';
+import { getLanguage, setProcessLanguage, translate, translateDynamic, useLanguage } from '@/utils/language';
+
+jest.mock('@/platform/secureStore', () => {
+  const values = new Map<string, string>();
+  return {
+    secureStore: {
+      values,
+      get: jest.fn((key: string) =>
+        values.has(key) ? Promise.resolve(values.get(key)) : Promise.reject(new Error('no entry')),
+      ),
+      set: jest.fn((key: string, value: string) => {
+        values.set(key, value);
+        return Promise.resolve();
+      }),
+      remove: jest.fn((key: string) => {
+        values.delete(key);
+        return Promise.resolve();
+      }),
+    },
+  };
+});
+jest.mock('@/platform/plainStore', () => ({
+  plainStore: { setItem: jest.fn(() => Promise.resolve()) },
+}));
+jest.mock('@/platform/locales', () => ({ getDeviceLanguageCode: jest.fn(() => 'en') }));
+
+const stored = (secureStore as unknown as { values: Map<string, string> }).values;
+const secureSet = secureStore.set as jest.Mock;
+const plainSet = plainStore.setItem as jest.Mock;
+const deviceCode = getDeviceLanguageCode as jest.Mock;
+
+beforeEach(() => {
+  stored.clear();
+  jest.clearAllMocks();
+  setProcessLanguage(undefined);
+});
+
+async function mountSettled() {
+  const hook = renderHook(() => useLanguage());
+  await waitFor(() => expect(hook.result.current.language).toBeDefined());
+  return hook;
+}
+
+describe('first start, nothing stored', () => {
+  it('stores a Spanish device language and shows Spanish texts', async () => {
+    deviceCode.mockReturnValue('es');
+    const { result } = await mountSettled();
+    expect(stored.get('qor-language')).toBe('es');
+    expect(secureSet).toHaveBeenCalledWith('qor-language', 'es', { accessible: 'always' });
+    expect(result.current.language).toBe('es');
+    expect(getLanguage()).toBe('es');
+    expect(translate('qor_starting_alert_error')).toBe('Algo salió mal');
+  });
+
+  it('stores any other device code and falls back to the English table', async () => {
+    deviceCode.mockReturnValue('fr');
+    await mountSettled();
+    expect(stored.get('qor-language')).toBe('fr');
+    expect(getLanguage()).toBe('fr');
+    expect(translate('qor_starting_alert_error')).toBe('Something went wrong');
+    expect(translateDynamic('fr')).toBeUndefined();
+  });
+
+  it('uses English when the device reports no locale', async () => {
+    deviceCode.mockReturnValue(undefined);
+    await mountSettled();
+    expect(stored.get('qor-language')).toBe('en');
+  });
+
+  it('still settles on the device code when that first write fails, and writes again later', async () => {
+    deviceCode.mockReturnValue('es');
+    secureSet.mockRejectedValueOnce(new Error('locked'));
+    const { result } = await mountSettled();
+    expect(result.current.language).toBe('es');
+    expect(getLanguage()).toBe('es');
+    // the render that follows reads nothing again and retries the write
+    await waitFor(() => expect(stored.get('qor-language')).toBe('es'));
+  });
+});
+
+describe('stored language', () => {
+  it('wins over the device locale', async () => {
+    stored.set('qor-language', 'en');
+    deviceCode.mockReturnValue('es');
+    const { result } = await mountSettled();
+    expect(result.current.language).toBe('en');
+    expect(translate('en')).toBe('English');
+    expect(secureSet).not.toHaveBeenCalled();
+  });
+
+  it('reaches a mounted copy at its next render after another component stored a code', async () => {
+    stored.set('qor-language', 'en');
+    const { result, rerender } = await mountSettled();
+    stored.set('qor-language', 'es');
+    rerender({});
+    await waitFor(() => expect(result.current.language).toBe('es'));
+  });
+
+  it('keeps the same record while the language does not change', async () => {
+    stored.set('qor-language', 'en');
+    const { result, rerender } = await mountSettled();
+    const first = result.current;
+    rerender({});
+    await act(async () => {});
+    expect(result.current).toBe(first);
+  });
+});
+
+describe('translate', () => {
+  it('uses English before the first read completes', () => {
+    expect(getLanguage()).toBeUndefined();
+    expect(translate('qor_month_0')).toBe('Jan');
+  });
+
+  it('gives nothing for a key the Spanish table lacks, with no English fallback', () => {
+    setProcessLanguage('es');
+    expect(translate('qor_labels_governmentDocumentFiles')).toBeUndefined();
+    setProcessLanguage('en');
+    expect(translate('qor_labels_governmentDocumentFiles')).toBe('Media');
+  });
+
+  it.each(['en', 'es'])('gives nothing for an unknown key in %s', (code) => {
+    setProcessLanguage(code);
+    expect(translateDynamic('qor_labels_noSuchField')).toBeUndefined();
+    expect(translateDynamic('constructor')).toBeUndefined();
+  });
+
+  it.each([
+    ['en', 'English', 'Spanish'],
+    ['es', 'Inglés', 'Español'],
+  ])('names the languages in %s', (code, english, spanish) => {
+    setProcessLanguage(code);
+    expect(translate('en')).toBe(english);
+    expect(translate('es')).toBe(spanish);
+  });
+});
+
+describe('setLanguage', () => {
+  it('changes the language before its first wait, then stores it', async () => {
+    stored.set('qor-language', 'en');
+    const { result } = await mountSettled();
+    let done!: Promise<void>;
+    act(() => {
+      done = result.current.setLanguage('es');
+      // a request started here already reads the new code
+      expect(getLanguage()).toBe('es');
+    });
+    expect(plainSet).toHaveBeenCalledWith('@Language', 'es');
+    await act(() => done);
+    expect(stored.get('qor-language')).toBe('es');
+    expect(secureSet).toHaveBeenLastCalledWith('qor-language', 'es', { accessible: 'always' });
+    expect(result.current.language).toBe('es');
+  });
+
+  it('ignores a failed plain-store write', async () => {
+    stored.set('qor-language', 'en');
+    plainSet.mockRejectedValueOnce(new Error('full'));
+    const { result } = await mountSettled();
+    await act(() => result.current.setLanguage('es'));
+    expect(stored.get('qor-language')).toBe('es');
+  });
+
+  it('fails with the secure-store write, the language already changed', async () => {
+    stored.set('qor-language', 'en');
+    const { result } = await mountSettled();
+    secureSet.mockRejectedValueOnce(new Error('locked'));
+    await act(async () => {
+      await expect(result.current.setLanguage('es')).rejects.toThrow('locked');
+    });
+    // the next render's read brings back what is stored
+    await waitFor(() => expect(getLanguage()).toBe('en'));
+  });
+});

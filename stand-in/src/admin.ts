@@ -1,0 +1,152 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Fault, LoggedRequest, StandInContext } from './context';
+import { bodyOf, fail, objectBody } from './http';
+
+export const ADMIN_PREFIX = '/__stand-in/';
+const MAX_LOG = 2000;
+
+const isAdmin = (url: string) => url.startsWith(ADMIN_PREFIX);
+const pathOf = (url: string) => url.split('?')[0];
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    logEntry?: LoggedRequest;
+  }
+}
+
+function matches(fault: Fault, req: FastifyRequest): boolean {
+  if (fault.remaining <= 0) return false;
+  if (fault.method !== '*' && fault.method !== req.method) return false;
+  return fault.path.includes('?') ? fault.path === req.url : fault.path === pathOf(req.url);
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Answers (or drops) as the fault says; false when only a delay applies and the route answers. */
+async function applyFault(fault: Fault, req: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+  if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.drop) {
+    reply.hijack();
+    req.raw.socket?.destroy();
+    return true;
+  }
+  if (fault.status === undefined && fault.body === undefined) return false;
+  const status = fault.status ?? 500;
+  if (fault.body === undefined) reply.code(status).send();
+  else if (typeof fault.body === 'string')
+    reply
+      .code(status)
+      .type(fault.contentType ?? 'text/plain')
+      .send(fault.body);
+  else
+    reply
+      .code(status)
+      .type(fault.contentType ?? 'application/json')
+      .send(JSON.stringify(fault.body));
+  return true;
+}
+
+/** Request log and fault injection for every route outside the admin area. */
+export function registerHooks(app: FastifyInstance, ctx: StandInContext): void {
+  app.addHook('onRequest', async (req) => {
+    if (isAdmin(req.url) || req.method === 'OPTIONS') return;
+    const entry: LoggedRequest = {
+      id: ++ctx.counter,
+      time: new Date().toISOString(),
+      method: req.method,
+      path: pathOf(req.url),
+      query: { ...(req.query as Record<string, unknown>) },
+      headers: { ...req.headers },
+      body: undefined,
+    };
+    req.logEntry = entry;
+    ctx.requests.push(entry);
+    if (ctx.requests.length > MAX_LOG) ctx.requests.splice(0, ctx.requests.length - MAX_LOG);
+  });
+
+  app.addHook('preHandler', async (req, reply) => {
+    if (req.logEntry) req.logEntry.body = Buffer.isBuffer(req.body) ? `<${req.body.length} bytes>` : req.body;
+    if (isAdmin(req.url) || req.method === 'OPTIONS') return;
+    const fault = ctx.faults.find((f) => matches(f, req));
+    if (!fault) return;
+    fault.remaining -= 1;
+    ctx.faults = ctx.faults.filter((f) => f.remaining > 0);
+    if (await applyFault(fault, req, reply)) return reply;
+  });
+}
+
+const FAULT_STATUS = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 100 && value <= 599;
+
+export function registerAdmin(app: FastifyInstance, ctx: StandInContext, reset: () => void): void {
+  app.post(`${ADMIN_PREFIX}reset`, async () => {
+    reset();
+    return { reset: true };
+  });
+
+  app.get(`${ADMIN_PREFIX}requests`, async () => ctx.requests);
+  app.delete(`${ADMIN_PREFIX}requests`, async () => {
+    ctx.requests = [];
+    return { cleared: true };
+  });
+
+  app.get(`${ADMIN_PREFIX}analytics`, async () => ctx.analytics);
+  app.post(`${ADMIN_PREFIX}analytics`, async (req) => {
+    const body = bodyOf(req, { name: 'string', 'params?': 'any' });
+    ctx.analytics.push({
+      name: body.name as string,
+      params: body.params ?? {},
+      time: new Date().toISOString(),
+    });
+    return { recorded: true };
+  });
+  app.delete(`${ADMIN_PREFIX}analytics`, async () => {
+    ctx.analytics = [];
+    return { cleared: true };
+  });
+
+  app.get(`${ADMIN_PREFIX}faults`, async () => ctx.faults);
+  app.post(`${ADMIN_PREFIX}faults`, async (req) => {
+    const body = objectBody(req);
+    const errors: Record<string, string[]> = {};
+    if (typeof body.path !== 'string' || !body.path.startsWith('/'))
+      errors.path = ['A path beginning with "/" is required.'];
+    if (body.method !== undefined && typeof body.method !== 'string')
+      errors.method = ['The method must be a text.'];
+    if (body.status !== undefined && !FAULT_STATUS(body.status))
+      errors.status = ['The status must be 100 to 599.'];
+    const times = body.times ?? 1;
+    if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
+      errors.times = ['times must be 1 or more.'];
+    if (
+      body.delayMs !== undefined &&
+      (typeof body.delayMs !== 'number' || body.delayMs < 0 || body.delayMs > 60000)
+    ) {
+      errors.delayMs = ['delayMs must be 0 to 60000.'];
+    }
+    if (body.contentType !== undefined && typeof body.contentType !== 'string')
+      errors.contentType = ['A text is required.'];
+    const drop = body.drop === true;
+    if (!drop && body.status === undefined && body.body === undefined && body.delayMs === undefined) {
+      errors.fault = ['Give a status, a body, a delay or drop.'];
+    }
+    if (Object.keys(errors).length > 0) fail(400, Object.keys(errors)[0], Object.values(errors)[0][0]);
+    const fault: Fault = {
+      id: ++ctx.counter,
+      method: typeof body.method === 'string' ? body.method.toUpperCase() : '*',
+      path: body.path as string,
+      remaining: times as number,
+      status: body.status as number | undefined,
+      body: body.body,
+      contentType: body.contentType as string | undefined,
+      delayMs: body.delayMs as number | undefined,
+      drop,
+    };
+    ctx.faults.push(fault);
+    return fault;
+  });
+  app.delete(`${ADMIN_PREFIX}faults`, async () => {
+    ctx.faults = [];
+    return { cleared: true };
+  });
+}

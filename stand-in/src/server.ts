@@ -1,0 +1,136 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { registerAdmin, registerHooks } from './admin';
+import type { StandInContext } from './context';
+import { createSeed } from './fixtures';
+import { HttpError, errorJson, originOf, sendError } from './http';
+import { registerIdp } from './idp';
+import { registerPush } from './push';
+import { registerRoutes } from './routes';
+import { FILE_REF, type State } from './state';
+import { createTokenKit } from './tokens';
+import { signedFileUrl } from './routes/files';
+
+export interface StandInOptions {
+  /** Secret of the tokens and storage addresses; random per run unless set. */
+  tokenSecret?: string;
+  /** Seed to start from (and to reset to); the fixtures by default. */
+  seed?: () => State;
+}
+
+const JSON_TYPES = ['application/json', 'application/x-amz-json-1.1'];
+const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+export const ALLOWED_HEADERS = [
+  'Authorization',
+  'Source-App',
+  'Source-OS',
+  'accept-language',
+  'Accept',
+  'Content-Type',
+  'Cache-Control',
+  'X-Amz-Target',
+  'X-Amz-User-Agent',
+];
+
+function parseError(message: string): FastifyError {
+  const error = new Error(message) as FastifyError;
+  error.statusCode = 400;
+  error.code = 'STAND_IN_BAD_BODY';
+  return error;
+}
+
+/** Rewrites stored-file references inside an answer into signed addresses. */
+function withFileUrls(value: unknown, toUrl: (fileId: string) => string): unknown {
+  if (typeof value === 'string')
+    return value.startsWith(FILE_REF) ? toUrl(value.slice(FILE_REF.length)) : value;
+  if (Array.isArray(value)) return value.map((v) => withFileUrls(v, toUrl));
+  if (value && typeof value === 'object' && !Buffer.isBuffer(value)) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withFileUrls(v, toUrl)]));
+  }
+  return value;
+}
+
+/** The platform stand-in, not yet listening: every service, the identity provider and the admin routes. */
+export function buildStandIn(opts: StandInOptions = {}): FastifyInstance {
+  const seed = opts.seed ?? createSeed;
+  const ctx: StandInContext = {
+    state: seed(),
+    tokens: createTokenKit(opts.tokenSecret ?? process.env.STAND_IN_TOKEN_SECRET),
+    requests: [],
+    faults: [],
+    analytics: [],
+    pushes: [],
+    hiccupsSpent: new Set(),
+    counter: 0,
+  };
+  const reset = () => {
+    ctx.state = seed();
+    ctx.requests = [];
+    ctx.faults = [];
+    ctx.analytics = [];
+    ctx.pushes = [];
+    ctx.hiccupsSpent.clear();
+  };
+
+  const app = Fastify({ bodyLimit: 25 * 1024 * 1024, logger: false });
+
+  app.removeContentTypeParser(['application/json']);
+  app.addContentTypeParser(JSON_TYPES, { parseAs: 'string' }, (_req, text, done) => {
+    const raw = String(text);
+    if (raw.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(raw));
+    } catch {
+      done(parseError('The request body is not valid JSON.'), undefined);
+    }
+  });
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, data, done) => done(null, data));
+
+  app.register(cors, {
+    origin: (origin, cb) => cb(null, origin === undefined || LOCAL_ORIGIN.test(origin)),
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ALLOWED_HEADERS,
+    exposedHeaders: ['Content-Type', 'x-amzn-errortype'],
+    maxAge: 600,
+  });
+
+  app.setErrorHandler((error: FastifyError, req, reply) => {
+    if (error instanceof HttpError) return sendError(reply, error);
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (req.url.startsWith('/idp')) {
+      return reply
+        .code(status)
+        .type('application/x-amz-json-1.1')
+        .send({
+          __type: status === 400 ? 'SerializationException' : 'InternalErrorException',
+          message: error.message,
+        });
+    }
+    const message = status === 500 ? 'The stand-in failed to answer.' : error.message;
+    if (status === 500)
+      console.error('stand-in route failed:', req.method, req.url.split('?')[0], error.message);
+    return reply
+      .code(status)
+      .type('application/json')
+      .send(errorJson(status, { request: [message] }));
+  });
+
+  app.setNotFoundHandler((req, reply) => {
+    reply
+      .code(404)
+      .send(errorJson(404, { path: [`No operation answers ${req.method} ${req.url.split('?')[0]}.`] }));
+  });
+
+  app.addHook('preSerialization', async (req, _reply, payload) =>
+    withFileUrls(payload, (fileId) => signedFileUrl(ctx, originOf(req), fileId)),
+  );
+
+  registerHooks(app, ctx);
+  registerAdmin(app, ctx, reset);
+  registerPush(app, ctx);
+  registerIdp(app, ctx);
+  registerRoutes(app, ctx);
+  return app;
+}
