@@ -1,22 +1,22 @@
 import { createSession } from '@/store/deps/session';
 import { createFakeAnalytics } from '@/test/fakes/analytics';
 import { createFakeIdentity } from '@/test/fakes/identity';
-import { createFakePlainStore } from '@/test/fakes/plainStore';
+import { createFakeSecureStore } from '@/test/fakes/secureStore';
 
 const KEY = 'token_DEV';
 
 function setUp() {
   const identity = createFakeIdentity('devclient00000000000000001');
-  const plainStore = createFakePlainStore();
+  const recordStore = createFakeSecureStore();
   const analytics = createFakeAnalytics();
   identity.addUser('worker@demo.test', 'Worker#2027');
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   return {
     identity,
-    plainStore,
+    recordStore,
     analytics,
     log,
-    session: createSession({ identity, plainStore, analytics, tokenKey: KEY }),
+    session: createSession({ identity, recordStore, analytics, tokenKey: KEY }),
   };
 }
 
@@ -54,8 +54,8 @@ describe('signIn', () => {
 
 describe('getToken', () => {
   test('the stored record wins, even without a provider session', async () => {
-    const { session, plainStore, log } = setUp();
-    plainStore.values.set(KEY, JSON.stringify({ token: 'company-token', refreshToken: 'r' }));
+    const { session, recordStore, log } = setUp();
+    recordStore.values.set(KEY, JSON.stringify({ token: 'company-token', refreshToken: 'r' }));
     await expect(session.getToken()).resolves.toBe('company-token');
     expect(log).not.toHaveBeenCalled();
   });
@@ -68,16 +68,16 @@ describe('getToken', () => {
     ['a token that is not text', '{"token":42}'],
     ['JSON null', 'null'],
   ])('%s falls back to the provider id token', async (_case, stored) => {
-    const { session, plainStore, identity } = setUp();
-    if (stored !== undefined) plainStore.values.set(KEY, stored);
+    const { session, recordStore, identity } = setUp();
+    if (stored !== undefined) recordStore.values.set(KEY, stored);
     identity.startSession('worker@demo.test');
     const expected = (await identity.currentSession()).idToken;
     await expect(session.getToken()).resolves.toBe(expected);
   });
 
   test('a failing store falls back to the provider', async () => {
-    const { session, plainStore, identity } = setUp();
-    plainStore.failNext('getItem');
+    const { session, recordStore, identity } = setUp();
+    recordStore.failNext('get');
     identity.startSession('worker@demo.test');
     await expect(session.getToken()).resolves.toEqual(expect.any(String));
   });
@@ -92,23 +92,23 @@ describe('getToken', () => {
 
 describe('signOut', () => {
   test('empties the record and ends the provider session', async () => {
-    const { session, plainStore, identity } = setUp();
-    plainStore.values.set(KEY, JSON.stringify({ token: 'company-token' }));
+    const { session, recordStore, identity } = setUp();
+    recordStore.values.set(KEY, JSON.stringify({ token: 'company-token' }));
     identity.startSession('worker@demo.test');
     await session.signOut();
-    expect(plainStore.values.get(KEY)).toBe('{}');
+    expect(recordStore.values.get(KEY)).toBe('{}');
     expect(identity.signedIn).toBeUndefined();
     await expect(session.getToken()).resolves.toBeUndefined();
   });
 
   test('a failed store write is ignored; a failed provider sign-out rejects after the record was emptied', async () => {
-    const { session, plainStore, identity } = setUp();
-    plainStore.failNext('setItem');
+    const { session, recordStore, identity } = setUp();
+    recordStore.failNext('set');
     await expect(session.signOut()).resolves.toBeUndefined();
 
-    plainStore.values.set(KEY, '{"token":"t"}');
+    recordStore.values.set(KEY, '{"token":"t"}');
     identity.failSignOut('provider down');
     await expect(session.signOut()).rejects.toThrow('provider down');
-    expect(plainStore.values.get(KEY)).toBe('{}');
+    expect(recordStore.values.get(KEY)).toBe('{}');
   });
 });

@@ -1,14 +1,15 @@
 // The identity session: sign-in, the bearer token of protected calls, sign-out.
+// The stored sign-in record holds an id token and a refresh token, so it lives in the secure store.
 import { storedTokenKey as defaultTokenKey } from '@/constants/environment';
 import { analytics as defaultAnalytics, type Analytics } from '@/platform/analytics';
 import { identity as defaultIdentity, type IdentityClient, type SignInResult } from '@/platform/identity';
-import { plainStore as defaultPlainStore, type PlainStore } from '@/platform/plainStore';
+import { secureStore as defaultSecureStore, type SecureStore } from '@/platform/secureStore';
 
 export interface SessionDeps {
   identity: Pick<IdentityClient, 'signIn' | 'currentSession' | 'signOut'>;
-  plainStore: Pick<PlainStore, 'getItem' | 'setItem'>;
+  recordStore: Pick<SecureStore, 'get' | 'set'>;
   analytics: Pick<Analytics, 'logLogin'>;
-  /** Plain-store key of the stored sign-in record. */
+  /** Key of the stored sign-in record. */
   tokenKey: string;
 }
 
@@ -19,7 +20,7 @@ function storedToken(text: string): string | undefined {
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
-export function createSession({ identity, plainStore, analytics, tokenKey }: SessionDeps) {
+export function createSession({ identity, recordStore, analytics, tokenKey }: SessionDeps) {
   async function signIn(username: string, password: string): Promise<SignInResult> {
     const result = await identity.signIn(username, password);
     await analytics.logLogin({ method: 'default' });
@@ -29,10 +30,11 @@ export function createSession({ identity, plainStore, analytics, tokenKey }: Ses
   /** The stored sign-in record's token, else the provider's id token, else nothing. Never rejects. */
   async function getToken(): Promise<string | undefined> {
     try {
-      const found = storedToken((await plainStore.getItem(tokenKey)) ?? '{}');
+      // A missing record makes the store's read fail, which counts as "{}".
+      const found = storedToken(await recordStore.get(tokenKey));
       if (found) return found;
     } catch {
-      // An unreadable store or record falls through to the provider's session.
+      // No record, an unreadable one or a failing store fall through to the provider's session.
     }
     try {
       return (await identity.currentSession()).idToken;
@@ -43,7 +45,7 @@ export function createSession({ identity, plainStore, analytics, tokenKey }: Ses
   }
 
   async function signOut(): Promise<void> {
-    await plainStore.setItem(tokenKey, '{}').catch(() => undefined);
+    await recordStore.set(tokenKey, '{}', { accessible: 'always' }).catch(() => undefined);
     await identity.signOut();
   }
 
@@ -52,7 +54,7 @@ export function createSession({ identity, plainStore, analytics, tokenKey }: Ses
 
 const session = createSession({
   identity: defaultIdentity,
-  plainStore: defaultPlainStore,
+  recordStore: defaultSecureStore,
   analytics: defaultAnalytics,
   tokenKey: defaultTokenKey,
 });

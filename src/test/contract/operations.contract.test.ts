@@ -30,6 +30,10 @@ import { createPostingAnalytics } from '@/platform/analytics';
 import { fileTransfer } from '@/platform/fileTransfer/fileTransfer.web';
 import { createIdentityClient, type IdentityClient } from '@/platform/identity';
 import { plainStore } from '@/platform/plainStore';
+import { createFakeSecureStore } from '@/test/fakes/secureStore';
+
+// Phones keep the sign-in record in the keychain; plain Node has none.
+const recordStore = createFakeSecureStore();
 import { LOGIN_REFUSAL, loadPermittedWorker } from '@/store/accessors/permittedWorker';
 import type { OperationName } from '@/store/accessors/useApiEffect';
 import { OPERATION_NAMES } from '@/store/accessors/useApiEffect';
@@ -74,7 +78,7 @@ interface Logged {
 function makeApi(identity: IdentityClient) {
   const session = createSession({
     identity,
-    plainStore,
+    recordStore,
     analytics: createPostingAnalytics(`${origin}/__stand-in/analytics`),
     tokenKey: storedTokenKey,
   });
@@ -1032,6 +1036,7 @@ afterAll(async () => {
 beforeEach(async () => {
   await admin('POST', 'reset');
   await plainStore.clear();
+  recordStore.reset();
   setProcessLanguage('en');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

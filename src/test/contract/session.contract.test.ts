@@ -8,6 +8,10 @@ import { HTTP_METHOD } from '@/models/enums';
 import { createPostingAnalytics } from '@/platform/analytics';
 import { createIdentityClient } from '@/platform/identity';
 import { plainStore } from '@/platform/plainStore';
+import { createFakeSecureStore } from '@/test/fakes/secureStore';
+
+// Phones keep the sign-in record in the keychain; plain Node has none.
+const recordStore = createFakeSecureStore();
 import { createRequestLayer, fetchWithRejections, type HttpResponse } from '@/store/deps/request';
 import { createSession } from '@/store/deps/session';
 import { setProcessLanguage } from '@/utils/language';
@@ -50,7 +54,7 @@ function setUp() {
   identity.configure(awsConfig);
   const session = createSession({
     identity,
-    plainStore,
+    recordStore,
     analytics: createPostingAnalytics(`${origin}/__stand-in/analytics`),
     tokenKey: storedTokenKey,
   });
@@ -86,6 +90,7 @@ afterAll(async () => {
 beforeEach(async () => {
   await admin('POST', 'reset');
   await plainStore.clear();
+  recordStore.reset();
   setProcessLanguage('en');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -129,7 +134,7 @@ test('after sign-out the record is "{}" and calls go out without a token', async
   const { session, layer } = setUp();
   await session.signIn(DEMO.email, DEMO.password);
   await session.signOut();
-  expect(await plainStore.getItem(storedTokenKey)).toBe('{}');
+  expect(await recordStore.get(storedTokenKey)).toBe('{}');
 
   const refusal = await rejectionOf(layer.protectedRequest('Workers/self', { method: GET }));
   expect(refusal).toMatchObject({ status: 401 });
