@@ -151,7 +151,7 @@ const current = environmentFor(appEnv, currentSettings);
 export const ENV: BuildRecord = buildRecordFor(currentSettings);
 export const isProd = current.isProd;
 export const ENV_SUFIIX = current.ENV_SUFIIX;
-/** Plain-store key of the stored sign-in record. */
+/** Secure-store key of the stored sign-in record. */
 export const storedTokenKey = current.storedTokenKey;
 export const serviceOrigins: ServiceOrigins = current.origins;
 export const placesOrigin: string | undefined = origin(currentSettings?.PLACES_API);
