@@ -2,17 +2,13 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
-// Console calls must never be handed secrets: any argument whose name mentions a token,
+// Console calls must never be handed secrets: any name in the call that mentions a token,
 // password, secret or key is refused.
 const secretName = '/([Tt]oken|[Pp]assword|[Ss]ecret|[Aa]pi[Kk]ey|^key$|Key$|[Aa]uthorization)/';
-const secretInConsole = [
-  'Identifier',
-  'MemberExpression > Identifier.property',
-  'Property > Identifier.key',
-].map((node) => ({
-  selector: `CallExpression[callee.object.name='console'] ${node}[name=${secretName}]`,
+const secretInConsole = {
+  selector: `CallExpression[callee.object.name='console'] Identifier[name=${secretName}]`,
   message: 'Do not hand tokens, passwords or keys to console output.',
-}));
+};
 
 export default tseslint.config(
   {
@@ -32,7 +28,7 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      'no-restricted-syntax': ['error', ...secretInConsole],
+      'no-restricted-syntax': ['error', secretInConsole],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
     },
