@@ -33,6 +33,7 @@ if (!ensureInstalled()) {
 
 step('type-check', run(bin('tsc'), ['--noEmit']));
 step('lint', run(bin('eslint'), ['.']));
+step('format', run(bin('prettier'), ['--check', '--log-level', 'warn', '.']));
 
 const jestFile = join(reports, 'jest.json');
 run(bin('jest'), ['--ci', '--json', `--outputFile=${jestFile}`]);
