@@ -3,9 +3,11 @@ import { Keyboard, Text } from 'react-native';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { useFormContext } from 'react-hook-form';
 
-import { GlobalContext } from '@/store/GlobalContext';
+import { Flags } from '@/models/enums';
+import { GlobalContext, type GlobalContextValue, type StoreDeps } from '@/store/GlobalContext';
 import { GlobalProvider } from '@/store/GlobalProvider';
 import { combinedReducer, initialState } from '@/store/reducers';
+import { actions as flagActions } from '@/store/slices/flags';
 import { fakeDeps, renderHookWithStore } from '@/test/renderWithStore';
 
 describe('GlobalProvider', () => {
@@ -70,6 +72,32 @@ describe('GlobalProvider', () => {
     const withBag = renderHookWithStore(() => useContext(GlobalContext), { deps });
     expect(withBag.result.current.keyboardHeight).toBe(120);
     expect(withBag.result.current.contextProject).toBe(contextProject);
+  });
+
+  it('keeps the store and the holders when the root hands down a new bag', () => {
+    let seen: GlobalContextValue | undefined;
+    function Probe() {
+      seen = useContext(GlobalContext);
+      return null;
+    }
+    const tree = (deps: StoreDeps) => (
+      <GlobalProvider
+        initState={initialState}
+        combinedReducers={combinedReducer}
+        deps={deps}
+        fullUpdate={() => {}}
+      >
+        <Probe />
+      </GlobalProvider>
+    );
+    const { rerender } = render(tree(fakeDeps()));
+    act(() => seen?.dispatch(flagActions[Flags.WORKER_RETRIEVED](true)));
+    act(() => seen?.contextProfilePicture?.set('data:image/jpeg;base64,AAA'));
+    const next = fakeDeps();
+    rerender(tree(next));
+    expect(seen?.deps).toBe(next);
+    expect(seen?.state.flags.workerRetrieved).toBe(true);
+    expect(seen?.contextProfilePicture?.get).toBe('data:image/jpeg;base64,AAA');
   });
 
   it('offers one form state to every component inside', () => {

@@ -4,20 +4,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { fallbackIList } from '@/models/tables';
-import type { IList } from '@/models/types';
 import type { Action, SliceReducer } from '@/store/combineReducers';
-import { GlobalContext, type GlobalContextValue, type Holder, type StoreDeps } from '@/store/GlobalContext';
+import {
+  GlobalContext,
+  type GlobalContextValue,
+  type Holder,
+  type HolderOverrides,
+  type StoreDeps,
+} from '@/store/GlobalContext';
 import type { StoreState } from '@/store/reducers';
 import { blankToast, type ToastRecord } from '@/store/toast';
-import type {
-  AlertPage,
-  CertificationCatalogEntry,
-  ConsentFlowProject,
-  ProjectRequiredItems,
-  WorkerCertification,
-  WorkerProject,
-  WorkerTraining,
-} from '@/store/types';
 
 export interface GlobalProviderProps {
   children?: ReactNode;
@@ -26,6 +22,9 @@ export interface GlobalProviderProps {
   deps: StoreDeps;
   fullUpdate: () => void;
 }
+
+/** What a replaceable holder holds, as the context value declares it. */
+type Held<K extends keyof HolderOverrides> = NonNullable<HolderOverrides[K]>['get'];
 
 function useHolder<T>(start: T | (() => T)): Holder<T> {
   const [get, set] = useState<T>(start);
@@ -71,22 +70,22 @@ export function GlobalProvider({
   const ownKeyboardHeight = useKeyboardHeight();
   const form = useForm();
 
-  const contextProject = useHolder<ConsentFlowProject | undefined>(undefined);
-  const contextProjectList = useHolder<WorkerProject[]>([]);
-  const contextCertifications = useHolder<IList<WorkerCertification>>(fallbackIList);
-  const contextTrainings = useHolder<IList<WorkerTraining>>(fallbackIList);
+  const contextProject = useHolder<Held<'contextProject'>>(undefined);
+  const contextProjectList = useHolder<Held<'contextProjectList'>>([]);
+  const contextCertifications = useHolder<Held<'contextCertifications'>>(fallbackIList);
+  const contextTrainings = useHolder<Held<'contextTrainings'>>(fallbackIList);
   const contextProfilePicture = useHolder('');
   const contextProfilePictureEdit = useHolder('');
   const contextToast = useHolder<ToastRecord>(() => blankToast());
 
   const [showHelpBubble, setShowHelpBubble] = useState(true);
-  const [notifications, setNotifications] = useState<AlertPage | undefined>(undefined);
+  const [notifications, setNotifications] = useState<GlobalContextValue['notifications']>(undefined);
   const [notificationsLoading, setNotificationsLoading] = useState(false);
   const [isUnreadFilterApplied, setUnreadFilter] = useState(false);
   const isUnreadRef = useRef(false);
   const [showUnreadNotificationIcon, setShowUnreadNotificationIcon] = useState(false);
-  const [requiredCerts, setRequiredCerts] = useState<Record<string, ProjectRequiredItems>>({});
-  const [allCertsList, setAllCertsList] = useState<CertificationCatalogEntry[]>([]);
+  const [requiredCerts, setRequiredCerts] = useState<GlobalContextValue['requiredCerts']>({});
+  const [allCertsList, setAllCertsList] = useState<GlobalContextValue['allCertsList']>([]);
 
   const value = useMemo<GlobalContextValue>(
     () => ({

@@ -28,11 +28,11 @@ export interface WorkerProject {
   [member: string]: unknown;
 }
 
-/** An entry of the certifications screen's project selector that stands for more than one project. */
+/** An entry of the certifications screen's project selector that stands for all projects (`project.id` "ALL"). */
 export interface ExtraProjectOption {
-  id: string;
-  name: string;
-  isExtraOption?: boolean;
+  project: { id: string; name: string };
+  /** Tells the selector's extra entries from the worker's projects. */
+  isExtraOption: boolean;
   [member: string]: unknown;
 }
 

@@ -4,6 +4,7 @@ import { useContext, type ReactElement, type ReactNode } from 'react';
 import { render, renderHook } from '@testing-library/react-native';
 
 import { OPERATION_NAMES, type ApiOperations, type OperationName } from '@/store/accessors/useApiEffect';
+import type { NativeHelper } from '@/store/deps/NativeHelperService';
 import { GlobalContext, type GlobalContextValue, type StoreDeps } from '@/store/GlobalContext';
 import { GlobalProvider } from '@/store/GlobalProvider';
 import { combinedReducer, initialState, type StoreState } from '@/store/reducers';
@@ -43,7 +44,7 @@ export function fakeDeps({ apiService, ...rest }: FakeDepsOptions = {}): FakeDep
     set: jest.fn(async () => {}),
     remove: jest.fn(async () => {}),
   };
-  const nativeHelperService = {
+  const nativeHelperService: NativeHelper = {
     dimensions: { getWindowWidth: () => 350, getWindowHeight: () => 680 },
     storage,
   };

@@ -43,6 +43,9 @@ describe('setAll', () => {
     await act(async () => {
       await result.current.setAll();
     });
+    // All ten are in flight, in this order, before any answer.
+    const order = Object.values(api).map((request) => request.mock.invocationCallOrder[0]);
+    expect(order).toEqual([...order].sort((x, y) => x - y));
     for (const request of Object.values(api)) expect(request).toHaveBeenCalledTimes(1);
     expect(result.current.commonState).toEqual(commonFallbackState());
 
@@ -79,6 +82,21 @@ describe('setAll', () => {
     await waitFor(() => expect(api.getLanguageVandryProtocol).toHaveBeenCalled());
     await act(async () => {});
     expect(result.current.commonState).toBe(old);
+  });
+
+  it('never fails its caller, even when a request throws before it is under way', async () => {
+    const api = {
+      ...answers(),
+      getEthnicities: jest.fn(() => {
+        throw new Error('no service');
+      }),
+    };
+    const { result } = renderHookWithStore(() => useCommon(), { deps: fakeDeps({ apiService: api }) });
+    await act(async () => {
+      await expect(result.current.setAll()).resolves.toBeUndefined();
+    });
+    expect(api.getLanguageVandryProtocol).toHaveBeenCalled();
+    expect(result.current.commonState).toEqual(commonFallbackState());
   });
 
   it('getCommonList.trades stores and returns the trades alone', async () => {

@@ -13,38 +13,40 @@ interface GeographicLocation extends ReferenceItem {
 const COUNTRY = 1;
 const STATE = 2;
 
+// The ten list requests, in the order they are sent.
+const LIST_REQUESTS = [
+  'getSkilledTrades',
+  'getLanguages',
+  'getEthnicities',
+  'getIdTypes',
+  'getJobTitles',
+  'getSocJobTitles',
+  'getTradeStatus',
+  'getCountries',
+  'getAddressCountries',
+  'getLanguageVandryProtocol',
+] as const;
+
+/** The geographic locations of the country type, each given the id of the last address country with its code. */
+function countriesOf(locations: GeographicLocation[], addressCountries: GeographicLocation[]) {
+  const countries = locations.filter((location) => location.type === COUNTRY);
+  for (const location of countries) {
+    const match = addressCountries.filter((c) => c.code === location.code).pop();
+    if (match) location.addressId = match.id;
+  }
+  return countries;
+}
+
 /** The ten reference lists of the profile. */
 export function useCommon() {
   const { state, dispatch } = useContext(GlobalContext);
-  const {
-    getSkilledTrades,
-    getLanguages,
-    getEthnicities,
-    getIdTypes,
-    getJobTitles,
-    getSocJobTitles,
-    getTradeStatus,
-    getCountries,
-    getAddressCountries,
-    getLanguageVandryProtocol,
-  } = useApiEffect();
+  const api = useApiEffect();
 
   // Returns once the requests are under way; the lists are stored only when all ten arrive,
   // so a failure of any leaves the previous set in place.
   const setAll = useCallback(async (): Promise<void> => {
-    const pending = Promise.all([
-      getSkilledTrades(),
-      getLanguages(),
-      getEthnicities(),
-      getIdTypes(),
-      getJobTitles(),
-      getSocJobTitles(),
-      getTradeStatus(),
-      getCountries(),
-      getAddressCountries(),
-      getLanguageVandryProtocol(),
-    ]);
-    pending
+    // An async wrapper turns a request that throws at once into a rejection like any other.
+    Promise.all(LIST_REQUESTS.map(async (name) => api[name]()))
       .then((answers) => {
         const [
           trades,
@@ -57,16 +59,9 @@ export function useCommon() {
           locations,
           addressCountries,
           ltp,
-        ] = answers as ReferenceItem[][];
-        const geographic = locations as GeographicLocation[];
-        const countries = geographic.filter((location) => location.type === COUNTRY);
-        for (const location of countries) {
-          const match = (addressCountries as GeographicLocation[])
-            .filter((c) => c.code === location.code)
-            .pop();
-          if (match) location.addressId = match.id;
-        }
-        const states = geographic.filter((location) => location.type === STATE);
+        ] = answers as GeographicLocation[][];
+        const countries = countriesOf(locations, addressCountries);
+        const states = locations.filter((location) => location.type === STATE);
         dispatch(actions.setTrades(trades));
         dispatch(actions.setLanguages(languages));
         dispatch(actions.setEthnicities(ethnicities));
@@ -79,20 +74,9 @@ export function useCommon() {
         dispatch(actions.setLTP(ltp));
       })
       .catch(() => {});
-  }, [
-    dispatch,
-    getSkilledTrades,
-    getLanguages,
-    getEthnicities,
-    getIdTypes,
-    getJobTitles,
-    getSocJobTitles,
-    getTradeStatus,
-    getCountries,
-    getAddressCountries,
-    getLanguageVandryProtocol,
-  ]);
+  }, [api, dispatch]);
 
+  const { getSkilledTrades } = api;
   const trades = useCallback(async () => {
     const list = (await getSkilledTrades()) as ReferenceItem[];
     dispatch(actions.setTrades(list));

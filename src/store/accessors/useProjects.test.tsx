@@ -7,8 +7,12 @@ import { useToastEffect } from '@/store/accessors/useToastEffect';
 import { initialState } from '@/store/reducers';
 import { emptyCurrentProject } from '@/store/slices/projects';
 import type { WorkerProject } from '@/store/types';
+import type { FakeSecureStore } from '@/test/fakes/secureStore';
 import { fakeDeps, renderHookWithStore } from '@/test/renderWithStore';
 import { translate } from '@/utils/language';
+
+jest.mock('@/platform/secureStore', () => require('@/test/fakes/secureStore').secureStoreModule);
+const secureStore: FakeSecureStore = require('@/platform/secureStore').secureStore;
 
 const { ACTIVE, PENDING } = WorkerStatusInProject;
 const project = (id: string, workerProjectStatus: WorkerStatusInProject): WorkerProject => ({
@@ -67,6 +71,22 @@ describe('fetchProjects', () => {
     expect(result.current.projects.projects.currentProject).toBe(b);
   });
 
+  it('settles against the current project when the page arrives, not when it was asked for', async () => {
+    let answer: (value: unknown) => void = () => {};
+    const deps = fakeDeps({ apiService: { getProjects: jest.fn(() => new Promise((r) => (answer = r))) } });
+    const { result } = renderHookWithStore(() => useProjects(), { deps });
+    let pending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pending = result.current.fetchProjects();
+    });
+    act(() => result.current.setCurrentProject(b));
+    await act(async () => {
+      answer(page(a, b));
+      await pending;
+    });
+    expect(result.current.projects.currentProject).toBe(b);
+  });
+
   it('stores nothing when the load fails', async () => {
     const deps = fakeDeps({
       apiService: { getProjects: jest.fn(async () => Promise.reject({ status: 500 })) },
@@ -87,6 +107,22 @@ describe('fetchProjects', () => {
     expect(result.current.projects.projects.currentProject).toBe(b);
     act(() => result.current.projects.setCurrentProjectById('nope'));
     expect(result.current.projects.projects.currentProject).toBe(b);
+  });
+});
+
+describe('setExtraProjectOption', () => {
+  it('sets and clears the extra option; neither setter touches the other field', () => {
+    const a = project('a', ACTIVE);
+    const { result } = setup(page(a), a);
+    const all = { project: { id: 'ALL', name: 'All Certifications' }, isExtraOption: true };
+    act(() => result.current.projects.setExtraProjectOption(all));
+    expect(result.current.projects.projects.currentExtraProjectOption).toBe(all);
+    expect(result.current.projects.projects.currentProject).toBe(a);
+    act(() => result.current.projects.setCurrentProject(project('b', ACTIVE)));
+    expect(result.current.projects.projects.currentExtraProjectOption).toBe(all);
+    act(() => result.current.projects.setExtraProjectOption(null));
+    expect(result.current.projects.projects.currentExtraProjectOption).toBeNull();
+    expect(result.current.projects.projects.currentProject.id).toBe('b');
   });
 });
 
@@ -132,5 +168,38 @@ describe('getPdfBadge', () => {
     await waitFor(() => expect(result.current.toast.toast.text).toBe(text));
     expect(result.current.toast.toast.backgroundColor).toBe(COLOR.RED);
     expect(result.current.projects.badgePdfs).toEqual({});
+  });
+});
+
+describe('setOfflineCurrentProject', () => {
+  beforeEach(() => secureStore.reset());
+
+  it('restores the page and the current project from the stored entry', async () => {
+    const stored = page(project('a', ACTIVE), project('b', ACTIVE));
+    secureStore.values.set(
+      'qor-last-project',
+      JSON.stringify({ ...project('b', ACTIVE), allProjects: stored }),
+    );
+    const { result } = renderHookWithStore(() => useProjects());
+    let restored: unknown;
+    await act(async () => {
+      restored = await result.current.setOfflineCurrentProject();
+    });
+    expect(restored).toEqual(project('b', ACTIVE));
+    expect(result.current.projects.currentProject).toEqual(project('b', ACTIVE));
+    expect(result.current.projects.projects).toEqual(stored);
+  });
+
+  it.each([
+    ['no entry', undefined],
+    ['an entry that is not JSON', 'not json'],
+    ['JSON without a project page', JSON.stringify(project('b', ACTIVE))],
+  ])('fails and changes nothing for %s', async (_, text) => {
+    if (text !== undefined) secureStore.values.set('qor-last-project', text);
+    const { result } = renderHookWithStore(() => useProjects());
+    await act(async () => {
+      await expect(result.current.setOfflineCurrentProject()).rejects.toBeDefined();
+    });
+    expect(result.current.projects).toBe(initialState.projects);
   });
 });

@@ -11,7 +11,7 @@ import type { ExtraProjectOption, WorkerProject } from '@/store/types';
 import { getFirstErrorMessage } from '@/utils/errors';
 import { translate } from '@/utils/language';
 
-/** Written by nothing in the app any more; read only by `setOfflineCurrentProject`. */
+/** Nothing in the app writes this entry; only `setOfflineCurrentProject` reads it. */
 export const LAST_PROJECT_KEY = 'qor-last-project';
 
 /** The cache key of a badge PDF: badge id directly followed by template id. */
@@ -74,7 +74,7 @@ export function useProjects() {
 
   const setOfflineCurrentProject = useCallback(async (): Promise<WorkerProject> => {
     const text = await secureStore.get(LAST_PROJECT_KEY);
-    const parsed: unknown = JSON.parse(text as string);
+    const parsed: unknown = JSON.parse(text);
     if (typeof parsed !== 'object' || parsed === null) throw new Error('No offline project stored.');
     const { allProjects, ...project } = parsed as WorkerProject & { allProjects?: IList<WorkerProject> };
     if (typeof allProjects !== 'object' || allProjects === null)

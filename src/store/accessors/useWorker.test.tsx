@@ -1,8 +1,9 @@
 import { act } from '@testing-library/react-native';
 
+import { Flags } from '@/models/enums';
 import { parseWorkerApi, workerFallbackState } from '@/models/worker';
 import { useWorker } from '@/store/accessors/useWorker';
-import { flagsFallbackState } from '@/store/slices/flags';
+import { actions as flagActions, flagsFallbackState } from '@/store/slices/flags';
 import type { FakeCrashReporter } from '@/test/fakes/crash';
 import type { FakeIdentity } from '@/test/fakes/identity';
 import { workerRecord } from '@/test/fixtures/workerRecord';
@@ -61,9 +62,36 @@ describe('getLogin', () => {
     const ctx = context();
     expect(ctx.state.worker).toEqual(expected);
     expect(ctx.state.flags.workerRetrieved).toBe(true);
-    expect(typeof ctx.state.flags.profileCompleted).toBe('boolean');
+    expect(ctx.state.flags.profileCompleted).toBe(true);
     expect(ctx.contextProfilePicture?.get).toBe(PICTURE);
     expect(ctx.contextProfilePictureEdit?.get).toBe(PICTURE);
+  });
+
+  it('records an incomplete profile as not completed', async () => {
+    const { result, context } = setup({
+      getWorkerInfo: jest.fn(async () => ({ ...record(), lastName: null })),
+    });
+    await act(async () => {
+      await result.current.getLogin();
+    });
+    expect(context().state.flags.workerRetrieved).toBe(true);
+    expect(context().state.flags.profileCompleted).toBe(false);
+  });
+
+  it('looks at the worker-retrieved flag when the worker arrives, not when it was asked for', async () => {
+    let answer: (value: unknown) => void = () => {};
+    const { result, context } = setup({ getWorkerInfo: jest.fn(() => new Promise((r) => (answer = r))) });
+    let pending: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      pending = result.current.getLogin();
+    });
+    act(() => context().dispatch(flagActions[Flags.WORKER_RETRIEVED](true)));
+    await act(async () => {
+      answer(record());
+      await pending;
+    });
+    expect(context().state.worker).toEqual(workerFallbackState());
+    expect(context().contextProfilePicture?.get).toBe(PICTURE);
   });
 
   it.each([
@@ -130,6 +158,21 @@ describe('getLogin', () => {
 });
 
 describe('loginSuccess', () => {
+  it('stores the worker with both flags and fills both picture holders', async () => {
+    const { result, context, deps } = setup();
+    let worker: unknown;
+    await act(async () => {
+      worker = await result.current.loginSuccess();
+    });
+    expect(worker).toEqual(parseWorkerApi(record()));
+    expect(deps.apiService.getAppAccess).not.toHaveBeenCalled();
+    const ctx = context();
+    expect(ctx.state.worker).toEqual(worker);
+    expect(ctx.state.flags).toMatchObject({ workerRetrieved: true, profileCompleted: true });
+    expect(ctx.contextProfilePicture?.get).toBe(PICTURE);
+    expect(ctx.contextProfilePictureEdit?.get).toBe(PICTURE);
+  });
+
   it('resolves with nothing and stores nothing when the service sends no record', async () => {
     const { result, context, deps } = setup({ getWorkerInfo: jest.fn(async () => null) });
     await act(async () => {
@@ -145,6 +188,17 @@ describe('loginSuccess', () => {
     await act(async () => {
       await expect(result.current.loginSuccess()).rejects.toThrow('No current user');
     });
+  });
+});
+
+describe('loginAppAccessInfo', () => {
+  it('resolves with the access answer as it comes, without judging it', async () => {
+    const { result, deps } = setup({ getAppAccess: jest.fn(async () => false) });
+    await act(async () => {
+      await expect(result.current.loginAppAccessInfo()).resolves.toBe(false);
+    });
+    expect(deps.apiService.getWorkerInfo).toHaveBeenCalled();
+    expect(deps.apiService.getAppAccess).toHaveBeenCalledWith(' cu-17 ');
   });
 });
 
@@ -169,6 +223,36 @@ describe('firstLogin', () => {
       jest.advanceTimersByTime(500);
     });
     expect(identity.signInCalls).toHaveLength(2);
+    // Only the worker and its flag: the profile flag and the pictures are not touched here.
+    expect(context().state.flags.profileCompleted).toBe(false);
+    expect(context().contextProfilePicture?.get).toBe('');
+  });
+
+  it('ignores a failing second sign-in', async () => {
+    identity.reset();
+    identity.addUser('new@demo.test', 'Secret#1', {});
+    const { result } = setup();
+    await act(async () => {
+      await result.current.firstLogin('new@demo.test', 'Secret#1');
+    });
+    identity.failNextSignIn('Too many requests', 'TooManyRequestsException');
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(identity.signInCalls).toHaveLength(2);
+  });
+
+  it('fails with a failed worker load after the crash user was set and the lists were asked for', async () => {
+    identity.reset();
+    identity.addUser('new@demo.test', 'Secret#1', {});
+    const failure = { status: 503 };
+    const { result, context, deps } = setup({ getWorkerInfo: jest.fn(async () => Promise.reject(failure)) });
+    await act(async () => {
+      await expect(result.current.firstLogin('new@demo.test', 'Secret#1')).rejects.toBe(failure);
+    });
+    expect(crash.users).toEqual([{ email: 'new@demo.test' }]);
+    expect(deps.apiService.getLanguageVandryProtocol).toHaveBeenCalled();
+    expect(context().state.flags.workerRetrieved).toBe(false);
   });
 
   it('firstLogin2 names the crash user by user name, and a failed sign-in stops everything', async () => {
