@@ -100,3 +100,54 @@ describe('retry status pattern', () => {
     expect(STATUS.test(String(status))).toBe(false);
   });
 });
+
+describe('the manifest code chooses the build', () => {
+  function loadFor(manifestCode: string): typeof import('@/constants/environment') {
+    let loaded!: typeof import('@/constants/environment');
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({
+        __esModule: true,
+        default: { expoConfig: { extra: { appEnv: manifestCode } } },
+      }));
+      loaded = require('@/constants/environment');
+    });
+    return loaded;
+  }
+
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_WORKER_API;
+  });
+
+  test('"PRD": production pool and hosts, the release label, no suffix', () => {
+    const env = loadFor('PRD');
+    expect([env.appEnv, env.isProd, env.ENV_SUFIIX, env.storedTokenKey]).toEqual([
+      'PRD',
+      true,
+      '',
+      'token_PRD',
+    ]);
+    expect(env.awsConfig.userPoolId).toBe(settingsFiles.PRD.USER_POOL_ID);
+    expect(env.serviceOrigins.worker).toBe(settingsFiles.PRD.WORKER_API);
+    expect(env.ENV.ENVIRONMENT).toBe('qa');
+  });
+
+  test('a build-time variable overrides the settings file', () => {
+    process.env.EXPO_PUBLIC_WORKER_API = 'https://worker.override.example/';
+    const env = loadFor('RC');
+    expect(env.ENV_SUFIIX).toBe(' - Release');
+    expect(env.serviceOrigins.worker).toBe('https://worker.override.example');
+    expect(env.ENV.API.API_URL).toBe('https://worker.override.example');
+  });
+
+  test('an unknown code: no pool, no service address, its own token key', () => {
+    const env = loadFor('LOCAL');
+    expect(env.awsConfig).toEqual({ userPoolId: undefined, userPoolWebClientId: '', region: 'us-west-2' });
+    expect(env.serviceOrigins).toEqual({
+      worker: undefined,
+      security: undefined,
+      config: undefined,
+      learning: undefined,
+    });
+    expect([env.isProd, env.ENV_SUFIIX, env.storedTokenKey]).toEqual([false, ' - LOCAL', 'token_LOCAL']);
+  });
+});

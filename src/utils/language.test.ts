@@ -1,42 +1,21 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { getDeviceLanguageCode } from '@/platform/locales';
-import { plainStore } from '@/platform/plainStore';
-import { secureStore } from '@/platform/secureStore';
+import { fakeLocales } from '@/test/fakes/locales';
+import { fakePlainStore } from '@/test/fakes/plainStore';
+import { fakeSecureStore } from '@/test/fakes/secureStore';
 import { getLanguage, setProcessLanguage, translate, translateDynamic, useLanguage } from '@/utils/language';
 
-jest.mock('@/platform/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStore: {
-      values,
-      get: jest.fn((key: string) =>
-        values.has(key) ? Promise.resolve(values.get(key)) : Promise.reject(new Error('no entry')),
-      ),
-      set: jest.fn((key: string, value: string) => {
-        values.set(key, value);
-        return Promise.resolve();
-      }),
-      remove: jest.fn((key: string) => {
-        values.delete(key);
-        return Promise.resolve();
-      }),
-    },
-  };
-});
-jest.mock('@/platform/plainStore', () => ({
-  plainStore: { setItem: jest.fn(() => Promise.resolve()) },
-}));
-jest.mock('@/platform/locales', () => ({ getDeviceLanguageCode: jest.fn(() => 'en') }));
+jest.mock('@/platform/secureStore', () => require('@/test/fakes/secureStore').secureStoreModule);
+jest.mock('@/platform/plainStore', () => require('@/test/fakes/plainStore').plainStoreModule);
+jest.mock('@/platform/locales', () => require('@/test/fakes/locales').localesModule);
 
-const stored = (secureStore as unknown as { values: Map<string, string> }).values;
-const secureSet = secureStore.set as jest.Mock;
-const plainSet = plainStore.setItem as jest.Mock;
-const deviceCode = getDeviceLanguageCode as jest.Mock;
+const stored = fakeSecureStore.values;
+const secureWrites = fakeSecureStore.writes;
 
 beforeEach(() => {
-  stored.clear();
-  jest.clearAllMocks();
+  fakeSecureStore.reset();
+  fakePlainStore.reset();
+  fakeLocales.reset();
   setProcessLanguage(undefined);
 });
 
@@ -48,17 +27,17 @@ async function mountSettled() {
 
 describe('first start, nothing stored', () => {
   it('stores a Spanish device language and shows Spanish texts', async () => {
-    deviceCode.mockReturnValue('es');
+    fakeLocales.languageCode = 'es';
     const { result } = await mountSettled();
     expect(stored.get('qor-language')).toBe('es');
-    expect(secureSet).toHaveBeenCalledWith('qor-language', 'es', { accessible: 'always' });
+    expect(secureWrites).toEqual([{ key: 'qor-language', value: 'es', options: { accessible: 'always' } }]);
     expect(result.current.language).toBe('es');
     expect(getLanguage()).toBe('es');
     expect(translate('qor_starting_alert_error')).toBe('Algo salió mal');
   });
 
   it('stores any other device code and falls back to the English table', async () => {
-    deviceCode.mockReturnValue('fr');
+    fakeLocales.languageCode = 'fr';
     await mountSettled();
     expect(stored.get('qor-language')).toBe('fr');
     expect(getLanguage()).toBe('fr');
@@ -67,14 +46,14 @@ describe('first start, nothing stored', () => {
   });
 
   it('uses English when the device reports no locale', async () => {
-    deviceCode.mockReturnValue(undefined);
+    fakeLocales.languageCode = undefined;
     await mountSettled();
     expect(stored.get('qor-language')).toBe('en');
   });
 
   it('still settles on the device code when that first write fails, and writes again later', async () => {
-    deviceCode.mockReturnValue('es');
-    secureSet.mockRejectedValueOnce(new Error('locked'));
+    fakeLocales.languageCode = 'es';
+    fakeSecureStore.failNext('set', new Error('locked'));
     const { result } = await mountSettled();
     expect(result.current.language).toBe('es');
     expect(getLanguage()).toBe('es');
@@ -86,11 +65,20 @@ describe('first start, nothing stored', () => {
 describe('stored language', () => {
   it('wins over the device locale', async () => {
     stored.set('qor-language', 'en');
-    deviceCode.mockReturnValue('es');
+    fakeLocales.languageCode = 'es';
     const { result } = await mountSettled();
     expect(result.current.language).toBe('en');
     expect(translate('en')).toBe('English');
-    expect(secureSet).not.toHaveBeenCalled();
+    expect(secureWrites).toEqual([]);
+  });
+
+  it('a failing read counts as nothing stored: the device code is written over the stored one', async () => {
+    stored.set('qor-language', 'en');
+    fakeLocales.languageCode = 'es';
+    fakeSecureStore.failNext('get');
+    const { result } = await mountSettled();
+    expect(result.current.language).toBe('es');
+    expect(stored.get('qor-language')).toBe('es');
   });
 
   it('reaches a mounted copy at its next render after another component stored a code', async () => {
@@ -150,16 +138,20 @@ describe('setLanguage', () => {
       // a request started here already reads the new code
       expect(getLanguage()).toBe('es');
     });
-    expect(plainSet).toHaveBeenCalledWith('@Language', 'es');
+    expect(fakePlainStore.values.get('@Language')).toBe('es');
     await act(() => done);
     expect(stored.get('qor-language')).toBe('es');
-    expect(secureSet).toHaveBeenLastCalledWith('qor-language', 'es', { accessible: 'always' });
+    expect(secureWrites.at(-1)).toEqual({
+      key: 'qor-language',
+      value: 'es',
+      options: { accessible: 'always' },
+    });
     expect(result.current.language).toBe('es');
   });
 
   it('ignores a failed plain-store write', async () => {
     stored.set('qor-language', 'en');
-    plainSet.mockRejectedValueOnce(new Error('full'));
+    fakePlainStore.failNext('setItem', new Error('full'));
     const { result } = await mountSettled();
     await act(() => result.current.setLanguage('es'));
     expect(stored.get('qor-language')).toBe('es');
@@ -168,7 +160,7 @@ describe('setLanguage', () => {
   it('fails with the secure-store write, the language already changed', async () => {
     stored.set('qor-language', 'en');
     const { result } = await mountSettled();
-    secureSet.mockRejectedValueOnce(new Error('locked'));
+    fakeSecureStore.failNext('set', new Error('locked'));
     await act(async () => {
       await expect(result.current.setLanguage('es')).rejects.toThrow('locked');
     });

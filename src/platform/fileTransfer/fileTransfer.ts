@@ -10,6 +10,7 @@ import {
   writeAsStringAsync,
 } from 'expo-file-system/legacy';
 
+import { base64ToBytes, utf8Text } from './encoding';
 import type { FileTransfer } from './index';
 
 // Callers hand over plain paths (the upload strips "file://"); the file system wants URIs.
@@ -22,6 +23,9 @@ function header(headers: Record<string, string>, name: string): string {
   return found ? headers[found] : '';
 }
 
+// Downloads started in the same millisecond must not share a file.
+let downloads = 0;
+
 export const fileTransfer: FileTransfer = {
   async putFile(localPath, url, headers) {
     const answer = await uploadAsync(url, toUri(localPath), {
@@ -33,11 +37,13 @@ export const fileTransfer: FileTransfer = {
   },
 
   async getBase64(url, headers = {}) {
-    const target = `${cacheDirectory ?? ''}download-${Date.now()}`;
+    downloads += 1;
+    const target = `${cacheDirectory ?? ''}download-${Date.now()}-${downloads}`;
     const answer = await downloadAsync(url, target, { headers });
     try {
       const base64 = await readAsStringAsync(answer.uri, { encoding: EncodingType.Base64 });
-      const text = await readAsStringAsync(answer.uri, { encoding: EncodingType.UTF8 });
+      // Decoded here: the file system refuses to read a PDF or a picture as UTF-8 text.
+      const text = utf8Text(base64ToBytes(base64));
       return { status: answer.status, contentType: header(answer.headers, 'content-type'), base64, text };
     } finally {
       await deleteAsync(answer.uri, { idempotent: true }).catch(() => undefined);

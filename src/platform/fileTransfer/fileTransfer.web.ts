@@ -1,5 +1,6 @@
 // Browser: over fetch. Local files are blob: or data: addresses, or files this module wrote
 // into its in-memory table (the browser has no file system to write to).
+import { base64ToBytes, bytesToBase64, utf8Text } from './encoding';
 import type { FileTransfer } from './index';
 
 const CACHE_DIR = 'vfs://cache';
@@ -7,22 +8,6 @@ const files = new Map<string, Blob>();
 
 function tableKey(path: string): string {
   return path.replace(/^file:\/\//, '');
-}
-
-function fromBase64(base64: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
 }
 
 async function localBlob(path: string): Promise<Blob> {
@@ -45,17 +30,17 @@ export const fileTransfer: FileTransfer = {
     return {
       status: answer.status,
       contentType: answer.headers.get('content-type') ?? '',
-      base64: toBase64(bytes),
-      text: new TextDecoder().decode(bytes),
+      base64: bytesToBase64(bytes),
+      text: utf8Text(bytes),
     };
   },
 
   async readBase64(localPath) {
-    return toBase64(new Uint8Array(await (await localBlob(localPath)).arrayBuffer()));
+    return bytesToBase64(new Uint8Array(await (await localBlob(localPath)).arrayBuffer()));
   },
 
   async writeBase64(path, base64) {
-    files.set(tableKey(path), new Blob([fromBase64(base64)]));
+    files.set(tableKey(path), new Blob([base64ToBytes(base64)]));
   },
 
   cacheDir: () => CACHE_DIR,

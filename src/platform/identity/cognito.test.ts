@@ -24,14 +24,14 @@ function idp(answer: (call: IdpCall) => { status: number; body: unknown }) {
   return calls;
 }
 
-function tokens(username: string) {
+function tokens(username: string, lifetime = 3600) {
   const now = Math.floor(Date.now() / 1000);
   const claims = {
     sub: 'u1',
     'cognito:username': username,
     'custom:companyuserid': 'cu-1',
     iat: now,
-    exp: now + 3600,
+    exp: now + lifetime,
   };
   return {
     IdToken: fakeJwt({ ...claims, token_use: 'id' }),
@@ -79,6 +79,37 @@ describe('identity client', () => {
 
     await client.signOut();
     await expect(client.currentSession()).rejects.toBeDefined();
+  });
+
+  test('an expired session is renewed with REFRESH_TOKEN_AUTH at the endpoint', async () => {
+    const expired = tokens('worker@demo.test', 0);
+    const renewed = tokens('worker@demo.test');
+    const calls = idp(({ body }) => ({
+      status: 200,
+      body: {
+        AuthenticationResult:
+          body.AuthFlow === 'REFRESH_TOKEN_AUTH'
+            ? { IdToken: renewed.IdToken, AccessToken: renewed.AccessToken }
+            : expired,
+      },
+    }));
+    const client = createIdentityClient({ endpoint: ENDPOINT });
+    client.configure(CONFIG);
+    await client.signIn('worker@demo.test', 'Worker#2027');
+
+    await expect(client.currentSession()).resolves.toEqual({
+      idToken: renewed.IdToken,
+      accessToken: renewed.AccessToken,
+    });
+    expect(calls[1]).toMatchObject({
+      address: ENDPOINT,
+      target: 'AWSCognitoIdentityProviderService.InitiateAuth',
+      body: {
+        AuthFlow: 'REFRESH_TOKEN_AUTH',
+        ClientId: CONFIG.userPoolWebClientId,
+        AuthParameters: { REFRESH_TOKEN: 'refresh-1' },
+      },
+    });
   });
 
   test('a refusal keeps the provider message', async () => {

@@ -1,20 +1,9 @@
 // The app's identity session and request layer against the platform stand-in, over loopback.
-import type { FastifyInstance } from 'fastify';
-
-import { buildStandIn } from '../../../stand-in/src/server';
+import { setUpStandIn } from './standIn';
 
 import { awsConfig, storedTokenKey } from '@/constants/environment';
 import { HTTP_METHOD } from '@/models/enums';
-import { createPostingAnalytics } from '@/platform/analytics';
-import { createIdentityClient } from '@/platform/identity';
-import { plainStore } from '@/platform/plainStore';
-import { createFakeSecureStore } from '@/test/fakes/secureStore';
-
-// Phones keep the sign-in record in the keychain; plain Node has none.
-const recordStore = createFakeSecureStore();
-import { createRequestLayer, fetchWithRejections, type HttpResponse } from '@/store/deps/request';
-import { createSession } from '@/store/deps/session';
-import { setProcessLanguage } from '@/utils/language';
+import type { HttpResponse } from '@/store/deps/request';
 
 // babel-preset-expo reads EXPO_PUBLIC_* through this ESM module outside jest-expo.
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
@@ -29,41 +18,16 @@ jest.mock('@/platform/fileTransfer', () => require('@/test/fakes/fileTransfer').
 const { GET } = HTTP_METHOD;
 const DEMO = { email: 'worker@demo.test', password: 'Worker#2027' };
 
-let standIn: FastifyInstance;
-let origin: string;
+const standIn = setUpStandIn();
+const { admin, recordStore } = standIn;
 
-async function admin<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
-  const answer = await fetch(`${origin}/__stand-in/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`admin ${method} ${path}: ${answer.status} ${await answer.text()}`);
-  return (await answer.json()) as T;
-}
-
-type Logged = { method: string; path: string; headers: Record<string, string | undefined> };
-
-async function lastRequestTo(path: string): Promise<Logged | undefined> {
-  const log = await admin<Logged[]>('GET', 'requests');
-  return log.filter((entry) => entry.path === path).pop();
+async function lastRequestTo(path: string) {
+  return (await standIn.requestLog()).filter((entry) => entry.path === path).pop();
 }
 
 function setUp() {
-  const identity = createIdentityClient({ endpoint: `${origin}/idp` });
-  identity.configure(awsConfig);
-  const session = createSession({
-    identity,
-    recordStore,
-    analytics: createPostingAnalytics(`${origin}/__stand-in/analytics`),
-    tokenKey: storedTokenKey,
-  });
-  const layer = createRequestLayer({
-    http: fetchWithRejections,
-    origins: { worker: origin, security: origin, config: origin, learning: origin, places: origin },
-    getToken: session.getToken,
-  });
-  return { identity, session, layer };
+  const identity = standIn.identityClient();
+  return { identity, ...standIn.connect(identity) };
 }
 
 async function rejectionOf(call: Promise<unknown>): Promise<unknown> {
@@ -74,29 +38,6 @@ async function rejectionOf(call: Promise<unknown>): Promise<unknown> {
     (reason: unknown) => reason,
   );
 }
-
-beforeAll(async () => {
-  standIn = buildStandIn();
-  await standIn.listen({ host: '127.0.0.1', port: 0 });
-  const address = standIn.server.address();
-  if (!address || typeof address === 'string') throw new Error('the stand-in has no port');
-  origin = `http://127.0.0.1:${address.port}`;
-});
-
-afterAll(async () => {
-  await standIn?.close();
-});
-
-beforeEach(async () => {
-  await admin('POST', 'reset');
-  await plainStore.clear();
-  recordStore.reset();
-  setProcessLanguage('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 test('sign-in at the identity provider, then a protected call carrying its id token', async () => {
   const { identity, session, layer } = setUp();

@@ -2,6 +2,8 @@
 //   jest.mock('@/platform/plainStore', () => require('@/test/fakes/plainStore').plainStoreModule);
 import type { PlainStore } from '@/platform/plainStore';
 
+import { createFailures } from '@/test/fakes/failures';
+
 type Operation = 'getItem' | 'setItem' | 'removeItem' | 'clear';
 
 export interface FakePlainStore extends PlainStore {
@@ -11,18 +13,11 @@ export interface FakePlainStore extends PlainStore {
 }
 
 export function createFakePlainStore(): FakePlainStore {
-  const failures = new Map<Operation, Error>();
-  function check(operation: Operation) {
-    const failure = failures.get(operation);
-    if (failure) {
-      failures.delete(operation);
-      throw failure;
-    }
-  }
+  const failures = createFailures<Operation>('plain store');
+  const { check } = failures;
   const fake: FakePlainStore = {
     values: new Map(),
-    failNext: (operation, error = new Error(`plain store ${operation} failed`)) =>
-      void failures.set(operation, error),
+    failNext: failures.failNext,
     async getItem(key) {
       check('getItem');
       return fake.values.get(key) ?? null;

@@ -3,6 +3,8 @@
 import type { SecureStore, SecureStoreOptions } from '@/platform/secureStore';
 import { MissingSecureValueError } from '@/platform/secureStore/MissingSecureValueError';
 
+import { createFailures } from '@/test/fakes/failures';
+
 type Operation = 'get' | 'set' | 'remove';
 
 export interface FakeSecureStore extends SecureStore {
@@ -14,19 +16,12 @@ export interface FakeSecureStore extends SecureStore {
 }
 
 export function createFakeSecureStore(): FakeSecureStore {
-  const failures = new Map<Operation, Error>();
-  function check(operation: Operation) {
-    const failure = failures.get(operation);
-    if (failure) {
-      failures.delete(operation);
-      throw failure;
-    }
-  }
+  const failures = createFailures<Operation>('secure store');
+  const { check } = failures;
   const fake: FakeSecureStore = {
     values: new Map(),
     writes: [],
-    failNext: (operation, error = new Error(`secure store ${operation} failed`)) =>
-      void failures.set(operation, error),
+    failNext: failures.failNext,
     async get(key) {
       check('get');
       const value = fake.values.get(key);
