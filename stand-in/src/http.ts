@@ -101,8 +101,16 @@ export function sendError(reply: FastifyReply, error: HttpError): FastifyReply {
 }
 
 export const params = (req: FastifyRequest): Record<string, string> => req.params as Record<string, string>;
-export const query = (req: FastifyRequest): Record<string, string | undefined> =>
-  req.query as Record<string, string | undefined>;
+/** The query's members as texts; a member given more than once counts by its first value. */
+export function query(req: FastifyRequest): Record<string, string | undefined> {
+  const raw = (req.query ?? {}) as Record<string, unknown>;
+  return Object.fromEntries(
+    Object.entries(raw).map(([name, value]) => {
+      const first = Array.isArray(value) ? value[0] : value;
+      return [name, typeof first === 'string' ? first : undefined];
+    }),
+  );
+}
 
 /** Origin of the stand-in as the caller reached it, for addresses handed out in answers. */
 export function originOf(req: FastifyRequest): string {

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { query } from './http';
 
 export const LEARNING_PREFIX = '/learning';
 const COOKIE = 'lp_learner';
@@ -46,7 +47,7 @@ export function registerLearningSite(app: FastifyInstance): void {
   app.get(`${base}/auth/sign_in`, async (_req, reply) => html(reply, 'Sign in', '<p>Signing you in…</p>'));
 
   app.get(`${base}/auth/auth_url_email/login`, async (req, reply) => {
-    const q = req.query as Record<string, string | undefined>;
+    const q = query(req);
     const name = `${q.first_name ?? ''} ${q.last_name ?? ''}`.trim() || q.email || 'learner';
     reply.header('set-cookie', `${COOKIE}=${encodeURIComponent(name)}; Path=${base}; SameSite=Lax; HttpOnly`);
     return reply.redirect(`${base}/app`);

@@ -1,4 +1,4 @@
-import { ACCOUNTS, ALERT, COMPANY, PROJECT, USER, WORKER, WORKER_CERT } from './fixtures';
+import { ACCOUNTS, ALERT, CERT, COMPANY, PROJECT, USER, WORKER, WORKER_CERT } from './fixtures';
 import { buildStandIn } from './server';
 import { CLIENT_ID, bearer, claimsOf, signIn } from './testHelpers';
 
@@ -54,6 +54,7 @@ describe('stand-in server', () => {
     ['POST', '/workers/self/ReportEmergencies'],
     ['POST', '/userdeviceregistrations'],
     ['DELETE', '/UserDeviceRegistrations/any-id'],
+    ['DELETE', '/UserDeviceRegistrations/any-id/RefreshToken'],
     ['PUT', '/UserDeviceRegistrations'],
   ];
 
@@ -72,6 +73,34 @@ describe('stand-in server', () => {
         expect.objectContaining({ status: 400, errors: expect.any(Object) }),
       ]);
     }
+  });
+
+  // Ids and query members come from outside: a name every object inherits must find nothing, and a
+  // member given twice counts once.
+  it.each([
+    ['GET', '/Workers/self/Certifications?projectId=constructor', undefined, 404],
+    ['GET', '/Workers/self/trainings?projectId=__proto__&fromProjectGroupsWithAlias=true', undefined, 404],
+    ['GET', '/workers/self/profileCustomFields?projectId=toString', undefined, 200],
+    ['POST', '/Files/constructor/confirm', undefined, 404],
+    [
+      'POST',
+      '/Workers/self/certifications',
+      { certificationId: CERT.firstAid, completionDate: '2026-01-01', projectId: 'constructor' },
+      400,
+    ],
+    ['GET', `/consentformfields?projectId=${PROJECT.transit}&projectId=x`, undefined, 200],
+    [
+      'GET',
+      `/maps/api/place/findplacefromtext/json?input=350&input=x&inputtype=textquery&key=${'A'.repeat(39)}`,
+      undefined,
+      200,
+    ],
+    ['GET', `/maps/api/place/autocomplete/json?input=a&input=b&key=${'A'.repeat(39)}`, undefined, 200],
+  ])('answers %s %s without failing', async (method, url, payload, status) => {
+    const { IdToken } = await signIn(app, ACCOUNTS.demo);
+    const res = await app.inject({ method: method as 'GET', url, headers: bearer(IdToken), payload });
+    expect(res.statusCode).toBe(status);
+    if (status >= 400) expect(res.json()).toMatchObject({ status, errors: expect.any(Object) });
   });
 
   it('answers an unknown path with a 404 ErrorJson and keeps paths case-sensitive', async () => {

@@ -155,6 +155,29 @@ export interface State {
   nextId: number;
 }
 
+/** A worker with a record and nothing else yet. */
+export function emptyWorker(record: Rec): WorkerData {
+  return {
+    record,
+    signatureFileId: null,
+    memberships: [],
+    certifications: [],
+    trainings: [],
+    courses: [],
+    activities: [],
+    alerts: [],
+    emergencies: [],
+  };
+}
+
+/**
+ * The entry of a table under a key from outside; never a member that every object inherits, so
+ * an id such as "constructor" or "__proto__" finds nothing.
+ */
+export function entryOf<T>(table: Record<string, T>, key: unknown): T | undefined {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
 /** A fresh id in the "run" range, never colliding with the seed's. */
 export function newId(state: State): string {
   state.nextId += 1;

@@ -1,8 +1,7 @@
 // Every operation of the API service, through the real request layer, against the platform
-// stand-in over loopback: what goes out (method, path, query, body) and what the app reads back.
-import type { FastifyInstance } from 'fastify';
+// stand-in over loopback: what goes out (method, path, query, body, headers) and what the app reads back.
+import { setUpStandIn } from './standIn';
 
-import { buildStandIn } from '../../../stand-in/src/server';
 import {
   ACCOUNTS,
   ALERT,
@@ -11,6 +10,7 @@ import {
   BADGE_TEMPLATE,
   CERT,
   COMPANY,
+  COMPANY_USER,
   CONTACT,
   DEMO_PASSWORD,
   INVITED,
@@ -24,24 +24,15 @@ import {
   WORKER_TRAINING,
 } from '../../../stand-in/src/fixtures';
 
-import { awsConfig, ENV, storedTokenKey } from '@/constants/environment';
+import { awsConfig, ENV } from '@/constants/environment';
 import { parseWorkerApi, type WorkerRecord } from '@/models/worker';
-import { createPostingAnalytics } from '@/platform/analytics';
 import { fileTransfer } from '@/platform/fileTransfer/fileTransfer.web';
-import { createIdentityClient, type IdentityClient } from '@/platform/identity';
-import { plainStore } from '@/platform/plainStore';
-import { createFakeSecureStore } from '@/test/fakes/secureStore';
-
-// Phones keep the sign-in record in the keychain; plain Node has none.
-const recordStore = createFakeSecureStore();
+import type { IdentityClient } from '@/platform/identity';
 import { LOGIN_REFUSAL, loadPermittedWorker } from '@/store/accessors/permittedWorker';
 import type { OperationName } from '@/store/accessors/useApiEffect';
 import { OPERATION_NAMES } from '@/store/accessors/useApiEffect';
 import { accountOperations } from '@/store/deps/operations/account';
 import { projectOperations } from '@/store/deps/operations/projects';
-import { createRequestLayer, fetchWithRejections } from '@/store/deps/request';
-import { createSession } from '@/store/deps/session';
-import { setProcessLanguage } from '@/utils/language';
 
 // babel-preset-expo reads EXPO_PUBLIC_* through this ESM module outside jest-expo.
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
@@ -54,40 +45,11 @@ jest.mock('@/platform/locales', () => require('@/test/fakes/locales').localesMod
 // The module's phone implementation does not load in Node; the browser one is handed in below.
 jest.mock('@/platform/fileTransfer', () => require('@/test/fakes/fileTransfer').fileTransferModule);
 
-let standIn: FastifyInstance;
-let origin: string;
-
-async function admin<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
-  const answer = await fetch(`${origin}/__stand-in/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`admin ${method} ${path}: ${answer.status} ${await answer.text()}`);
-  return (await answer.json()) as T;
-}
-
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
+const standIn = setUpStandIn();
+const { admin } = standIn;
 
 function makeApi(identity: IdentityClient) {
-  const session = createSession({
-    identity,
-    recordStore,
-    analytics: createPostingAnalytics(`${origin}/__stand-in/analytics`),
-    tokenKey: storedTokenKey,
-  });
-  const layer = createRequestLayer({
-    http: fetchWithRejections,
-    origins: { worker: origin, security: origin, config: origin, learning: origin, places: origin },
-    getToken: session.getToken,
-    fileTransfer,
-  });
+  const { session, layer } = standIn.connect(identity, fileTransfer);
   const api = {
     ...accountOperations(layer, { identity, fileTransfer, clientId: awsConfig.userPoolWebClientId }),
     ...projectOperations(layer, {
@@ -102,8 +64,7 @@ function makeApi(identity: IdentityClient) {
 type Api = ReturnType<typeof makeApi>['api'];
 
 async function signedIn(account: string = ACCOUNTS.demo) {
-  const identity = createIdentityClient({ endpoint: `${origin}/idp` });
-  identity.configure(awsConfig);
+  const identity = standIn.identityClient();
   const made = makeApi(identity);
   await made.session.signIn(account, DEMO_PASSWORD);
   return { ...made, identity };
@@ -123,7 +84,7 @@ interface Expected {
   method: string;
   path: string | RegExp;
   query?: Record<string, unknown>;
-  /** The parsed body; `undefined` means no body was sent. */
+  /** The parsed body; left out (or `NO_BODY`) when none may be sent. */
   body?: unknown;
 }
 
@@ -142,6 +103,12 @@ interface Row {
 const NO_BODY = undefined;
 const STORAGE = /^\/storage\/[^/]+$/;
 const CONFIRM = /^\/Files\/[^/]+\/confirm$/;
+/** The requests of a one-file upload: the address, the raw transfer, the confirmation. */
+const singleUpload = (path: string, fileName: string): Expected[] => [
+  { method: 'POST', path, body: { fileName } },
+  { method: 'PUT', path: STORAGE, body: expect.anything() },
+  { method: 'POST', path: CONFIRM, body: NO_BODY },
+];
 const anyList = (answer: unknown) => expect(Array.isArray(answer)).toBe(true);
 const anyObject = (answer: unknown) => expect(answer).toEqual(expect.any(Object));
 const entriesHave =
@@ -362,12 +329,11 @@ const rows: Row[] = [
   },
   {
     name: 'getAppAccess',
-    before: async () => ({}),
-    call: async (api) => api.getAppAccess(' 00000030-0000-4000-8000-000000000001 '),
+    call: (api) => api.getAppAccess(` ${COMPANY_USER.demoAcme} `),
     requests: [
       {
         method: 'GET',
-        path: '/api/companyusers/00000030-0000-4000-8000-000000000001/haspermission',
+        path: `/api/companyusers/${COMPANY_USER.demoAcme}/haspermission`,
         query: { permissionName: 'AppAccess.Worker' },
       },
     ],
@@ -401,11 +367,7 @@ const rows: Row[] = [
     name: 'uploadWorkerPhoto',
     before: async () => ({ path: await localPicture('profile.jpg') }),
     call: (api, { path }) => api.uploadWorkerPhoto(path as string),
-    requests: [
-      { method: 'POST', path: '/users/self/uploadPicture', body: { fileName: 'profile.jpg' } },
-      { method: 'PUT', path: STORAGE, body: expect.anything() },
-      { method: 'POST', path: CONFIRM, body: NO_BODY },
-    ],
+    requests: singleUpload('/users/self/uploadPicture', 'profile.jpg'),
     reads: anyObject,
   },
   {
@@ -663,11 +625,7 @@ const rows: Row[] = [
     name: 'uploadSignature',
     before: async () => ({ path: await localPicture('signature.png') }),
     call: (api, { path }) => api.uploadSignature(path as string),
-    requests: [
-      { method: 'POST', path: '/Workers/self/uploadSignature', body: { fileName: 'signature.png' } },
-      { method: 'PUT', path: STORAGE, body: expect.anything() },
-      { method: 'POST', path: CONFIRM, body: NO_BODY },
-    ],
+    requests: singleUpload('/Workers/self/uploadSignature', 'signature.png'),
     reads: anyObject,
   },
 
@@ -1021,29 +979,6 @@ const rows: Row[] = [
   },
 ];
 
-beforeAll(async () => {
-  standIn = buildStandIn();
-  await standIn.listen({ host: '127.0.0.1', port: 0 });
-  const address = standIn.server.address();
-  if (!address || typeof address === 'string') throw new Error('the stand-in has no port');
-  origin = `http://127.0.0.1:${address.port}`;
-});
-
-afterAll(async () => {
-  await standIn?.close();
-});
-
-beforeEach(async () => {
-  await admin('POST', 'reset');
-  await plainStore.clear();
-  recordStore.reset();
-  setProcessLanguage('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
 test('the table covers every operation of the catalogue', () => {
   expect(new Set(rows.map((row) => row.name))).toEqual(new Set(OPERATION_NAMES));
 });
@@ -1056,7 +991,7 @@ describe.each(rows.map((row) => [row.label ?? row.name, row] as const))('%s', (_
 
     const answer = await row.call(api, given);
 
-    const log = await admin<Logged[]>('GET', 'requests');
+    const log = await standIn.requestLog();
     const expected = typeof row.requests === 'function' ? row.requests(given) : row.requests;
     expect(log.map(({ method, path }) => `${method} ${path}`)).toEqual(
       expected.map(({ method, path }) => expect.stringMatching(toPattern(method, path))),
@@ -1065,11 +1000,66 @@ describe.each(rows.map((row) => [row.label ?? row.name, row] as const))('%s', (_
       // Storage addresses carry their own signature query.
       if (want.query) expect(log[i].query).toEqual(want.query);
       else if (typeof want.path === 'string') expect(log[i].query).toEqual({});
-      if ('body' in want) expect(log[i].body).toEqual(want.body);
+      expect(log[i].body).toEqual(want.body);
+      expect(sentHeaders(log[i].headers)).toEqual(expectedHeaders(log[i].method, log[i].path));
     });
     row.reads(answer, given);
   });
 });
+
+// What Node's fetch adds on its own, and the values it fills in when the app sends none.
+const TRANSPORT_ONLY = ['host', 'connection', 'user-agent', 'sec-fetch-mode', 'content-length'];
+const TRANSPORT_DEFAULTS = { 'accept-language': '*', accept: '*/*', 'accept-encoding': 'gzip, deflate' };
+
+function sentHeaders(headers: Record<string, string | undefined>): Record<string, string | undefined> {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => !TRANSPORT_ONLY.includes(name)));
+}
+
+const PUBLIC_PATHS = [
+  '/users/mobile/ValidatePin',
+  '/users/mobile/Register',
+  '/Users/resetPassword',
+  '/users/resetpassword',
+  '/Users/validateResetPasswordToken',
+  '/Users/confirmResetPassword',
+];
+
+/** The headers each request must arrive with, by the service it goes to. */
+function expectedHeaders(method: string, path: string): Record<string, unknown> {
+  const bearer = { authorization: expect.stringMatching(/^Bearer \S+$/) };
+  const defaults = {
+    'accept-language': 'en',
+    'source-app': 'Veltrane-Worker-App',
+    'content-type': 'application/json',
+    accept: 'application/json',
+  };
+  const sent = (() => {
+    // File storage and the places service get none of the defaults and no token.
+    if (path.startsWith('/storage/')) return method === 'PUT' ? { 'content-type': 'image/jpeg' } : {};
+    if (path.startsWith('/maps/')) return {};
+    if (path.startsWith('/workers/self/badges/')) {
+      return {
+        ...bearer,
+        'content-type': 'application/pdf',
+        accept: '*/*',
+        'source-app': 'Veltrane-Worker-App',
+      };
+    }
+    if (path === '/api/AppConfigurations/mobileAppConfig') {
+      return { ...defaults, 'source-os': 'IOS', 'accept-encoding': 'gzip, deflate, br' };
+    }
+    if (PUBLIC_PATHS.includes(path)) return defaults;
+    if (path === '/consentformfields') {
+      const { 'accept-language': _language, ...rest } = defaults;
+      return { ...rest, ...bearer };
+    }
+    if (method === 'GET' && /^\/Workers\/self\/projects\/[^/]+$/.test(path)) {
+      return { ...defaults, ...bearer, 'accept-encoding': 'gzip, deflate, br' };
+    }
+    return { ...defaults, ...bearer };
+  })();
+  return { ...TRANSPORT_DEFAULTS, ...sent };
+}
 
 function toPattern(method: string, path: string | RegExp): RegExp {
   const source = typeof path === 'string' ? `${escape(path)}$` : path.source.replace(/^\^/, '');

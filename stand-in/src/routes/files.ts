@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { callerOf, type Caller } from '../auth';
 import type { StandInContext } from '../context';
 import { fail, notFound, objectBody, originOf, params, query, type Body } from '../http';
-import { fileRef, newId, type StoredFile } from '../state';
+import { entryOf, fileRef, newId, type StoredFile } from '../state';
 
 export const STORAGE_PREFIX = '/storage/';
 
@@ -10,7 +10,7 @@ const macFor = (ctx: StandInContext, op: 'get' | 'put', fileId: string) => ctx.t
 
 /** A signed address from which a stored file can be read without a token. */
 export function signedFileUrl(ctx: StandInContext, origin: string, fileId: string): string {
-  const file = ctx.state.files[fileId];
+  const file = entryOf(ctx.state.files, fileId);
   const name = encodeURIComponent(file?.name ?? 'file');
   return `${origin}${STORAGE_PREFIX}${fileId}/${name}?sig=${macFor(ctx, 'get', fileId)}`;
 }
@@ -78,7 +78,7 @@ export function registerFiles(app: FastifyInstance, ctx: StandInContext): void {
   // The pre-signed upload: the raw bytes, no token.
   app.put(`${STORAGE_PREFIX}:fileId`, async (req, reply) => {
     const { fileId } = params(req);
-    const file = ctx.state.files[fileId];
+    const file = entryOf(ctx.state.files, fileId);
     if (!file || query(req).op !== 'put' || query(req).sig !== macFor(ctx, 'put', fileId)) {
       return reply.code(403).type('application/xml').send('<Error><Code>AccessDenied</Code></Error>');
     }
@@ -94,7 +94,7 @@ export function registerFiles(app: FastifyInstance, ctx: StandInContext): void {
 
   app.get(`${STORAGE_PREFIX}:fileId/:name`, async (req, reply) => {
     const { fileId } = params(req);
-    const file = ctx.state.files[fileId];
+    const file = entryOf(ctx.state.files, fileId);
     if (!file?.data || query(req).sig !== macFor(ctx, 'get', fileId)) {
       return reply.code(403).type('application/xml').send('<Error><Code>AccessDenied</Code></Error>');
     }
@@ -104,7 +104,7 @@ export function registerFiles(app: FastifyInstance, ctx: StandInContext): void {
   app.post('/Files/:fileId/confirm', async (req) => {
     const caller = callerOf(req, ctx.state, ctx.tokens);
     const { fileId } = params(req);
-    const file = ctx.state.files[fileId];
+    const file = entryOf(ctx.state.files, fileId);
     if (!file || file.ownerSub !== caller.account.sub) notFound('File');
     if (!file.data) fail(400, 'file', 'The file has not been uploaded.');
     if (!file.confirmed) {

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ID_TOKEN_SECONDS, REFRESH_TOKEN_SECONDS, callerOf, idTokenClaims, workerCompany } from '../auth';
 import type { StandInContext } from '../context';
 import { HttpError, bodyOf, fail, params, query } from '../http';
-import { findAccount, type Account } from '../state';
+import { entryOf, findAccount, type Account } from '../state';
 import { hashPassword } from '../tokens';
 
 const SESSION_MS = 3 * 60 * 1000;
@@ -55,7 +55,7 @@ export function registerSecurity(app: FastifyInstance, ctx: StandInContext): voi
       session: 'string',
     });
     const account = findAccount(ctx.state, body.username as string);
-    const session = ctx.state.sessions[body.session as string];
+    const session = entryOf(ctx.state.sessions, body.session);
     if (!account || !session || session.sub !== account.sub || session.expires < Date.now()) {
       fail(400, 'session', 'The sign-in session is not valid or has expired.');
     }

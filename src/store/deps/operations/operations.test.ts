@@ -23,7 +23,7 @@ interface Sent {
 
 type Answer = { status?: number; body?: unknown };
 
-function setup(answer: (address: string) => Answer = () => ({ body: {} })) {
+function setup(answer: (address: string) => Answer = () => ({ body: {} }), origins = ORIGINS) {
   const sent: Sent[] = [];
   const http = jest.fn(async (address: string, options: SendOptions): Promise<HttpResponse> => {
     sent.push({
@@ -40,7 +40,7 @@ function setup(answer: (address: string) => Answer = () => ({ body: {} })) {
     if (status >= 400) throw response;
     return response;
   });
-  const layer = createRequestLayer({ http, origins: ORIGINS, getToken: async () => 'tok-1' });
+  const layer = createRequestLayer({ http, origins, getToken: async () => 'tok-1' });
   const fileTransfer = createFakeFileTransfer();
   const identity = { currentSession: jest.fn(async () => ({ idToken: 'id-1', accessToken: 'access-1' })) };
   const api = {
@@ -162,6 +162,11 @@ describe('request shapes', () => {
       'GET api/Northpass/workers/w1/courses?includePaging=true&page=2&pageSize=30',
     ],
     [
+      'getWorkerCourses page 2, page size given as null',
+      (a: Api) => a.getWorkerCourses('w1', 2, null),
+      'GET api/Northpass/workers/w1/courses?includePaging=true&page=2&pageSize=30',
+    ],
+    [
       'getAlerts defaults',
       (a: Api) => a.getAlerts({ page: 0, showOnlyUnread: false }),
       'GET workers/self/communications?pageNumber=0&pageSize=15',
@@ -175,6 +180,16 @@ describe('request shapes', () => {
       'getWorkerActivity defaults',
       (a: Api) => a.getWorkerActivity(),
       'GET Workers/self/activities?pageNumber=1&pageSize=15',
+    ],
+    [
+      'getWorkerActivity defaults for null',
+      (a: Api) => a.getWorkerActivity(null, null),
+      'GET Workers/self/activities?pageNumber=1&pageSize=15',
+    ],
+    [
+      'getWorkerActivity page 3',
+      (a: Api) => a.getWorkerActivity(3, 15),
+      'GET Workers/self/activities?pageNumber=3&pageSize=15',
     ],
     [
       'getCompanies encodes the user name',
@@ -257,27 +272,37 @@ describe('operations with their own steps', () => {
     expect(sent).toEqual([]);
   });
 
+  const CATALOGUE = [{ id: 'cat' }];
   it.each([
     [
       'an empty project list falls back to the catalogue',
       'p1',
       [],
       ['GET Workers/self/projects/p1/certifications', 'GET Certifications'],
+      CATALOGUE,
+    ],
+    [
+      'an answer that is no list falls back to the catalogue',
+      'p1',
+      { items: [{ id: 'c1' }] },
+      ['GET Workers/self/projects/p1/certifications', 'GET Certifications'],
+      CATALOGUE,
     ],
     [
       'a non-empty project list is the answer',
       'p1',
       [{ id: 'c1' }],
       ['GET Workers/self/projects/p1/certifications'],
+      [{ id: 'c1' }],
     ],
-    ['no project asks for the catalogue only', '', [], ['GET Certifications']],
-  ])('fetchCertifications: %s', async (_, projectId, projectList, requests) => {
+    ['no project asks for the catalogue only', '', [], ['GET Certifications'], CATALOGUE],
+    ['a null project asks for the catalogue only', null, [], ['GET Certifications'], CATALOGUE],
+  ])('fetchCertifications: %s', async (_, projectId, projectList, requests, expected) => {
     const { api, paths } = setup((address) => ({
-      body: address.endsWith('/certifications') ? projectList : [{ id: 'cat' }],
+      body: address.endsWith('/certifications') ? projectList : CATALOGUE,
     }));
-    const answer = await api.fetchCertifications(projectId);
+    await expect(api.fetchCertifications(projectId)).resolves.toEqual(expected);
     expect(paths()).toEqual(requests);
-    expect(answer).toEqual(requests.length === 1 && projectId ? projectList : [{ id: 'cat' }]);
   });
 
   it('fetchCertifications does not fall back when the project list fails', async () => {
@@ -311,6 +336,14 @@ describe('operations with their own steps', () => {
     await expect(api.createCertification('w1', {})).resolves.toEqual({ id: 'n1' });
   });
 
+  it('createCertification with pictures sends nothing more when the answer names no new record', async () => {
+    const { api, paths } = setup(() => ({ body: {} }));
+    await expect(api.createCertification('w1', {}, ['file:///a.jpg'])).rejects.toThrow(
+      'error creating certification',
+    );
+    expect(paths()).toEqual(['POST Workers/self/certifications']);
+  });
+
   it('editCertification sends only the PUT when nothing else changed', async () => {
     const { api, paths } = setup();
     await expect(api.editCertification('w1', 'c1', {}, [], [])).resolves.toBe('Cert edited!');
@@ -338,6 +371,24 @@ describe('operations with their own steps', () => {
       'error uploading certification picture/s',
     );
     expect(bad.paths()).toHaveLength(2);
+  });
+
+  it.each([
+    ['the PUT', 'PUT', 1],
+    ['the file removal', 'DELETE', 4],
+  ])('editCertification fails with the failure of %s and goes no further', async (_, method, requests) => {
+    const refusal = { status: 400, errors: { step: ['refused'] } };
+    const failing = setup((address) => {
+      const wanted = method === 'PUT' ? /certifications\/c1$/ : /\/files$/;
+      if (wanted.test(address)) return { status: 400, body: refusal };
+      return address.endsWith('/upload')
+        ? { body: [{ url: 'https://store.test/STUBBED-BLOB/1', fileId: 'f1' }] }
+        : { body: {} };
+    });
+    await expect(failing.api.editCertification('w1', 'c1', {}, ['file:///n.jpg'], ['old-1'])).rejects.toEqual(
+      refusal,
+    );
+    expect(failing.paths()).toHaveLength(requests);
   });
 
   it('fetchBadgePdf sends exactly the four headers and turns an error body into a rejection', async () => {
@@ -372,6 +423,12 @@ describe('operations with their own steps', () => {
       text: '%PDF-errors',
     });
     await expect(api.fetchBadgePdf('b1', 't2')).resolves.toBe('data:application/pdf;base64,JVBERi1lcnJvcnM=');
+  });
+
+  it('fetchBadgePdf without a worker origin fails before the token goes anywhere', async () => {
+    const { api, fileTransfer } = setup(undefined, { ...ORIGINS, worker: undefined as unknown as string });
+    await expect(api.fetchBadgePdf('b1')).rejects.toThrow(TypeError);
+    expect(fileTransfer.downloads).toEqual([]);
   });
 
   it.each([

@@ -100,7 +100,9 @@ export function projectOperations(layer: RequestLayer, platform: ProjectPlatform
       try {
         const created = (await protectedRequest('Workers/self/certifications', { method: POST, body })) as {
           id?: unknown;
-        };
+        } | null;
+        // Without the new record's id there is no address to send its pictures to.
+        if (!given(created?.id)) throw new Error('no certification id');
         await uploadCertificationPictures(created?.id, 'certification-image-', pictures);
         return undefined;
       } catch {
@@ -136,10 +138,10 @@ export function projectOperations(layer: RequestLayer, platform: ProjectPlatform
       get(`Workers/self/trainings/${seg(trainingId)}`),
     acceptSafetyTraining: (_workerId: unknown, trainingId: string) =>
       protectedRequest(`workers/self/trainings/${seg(trainingId)}/accept`, { method: POST }),
-    getWorkerCourses: (workerId: string, page?: number | null, pageSize: number = 30) =>
+    getWorkerCourses: (workerId: string, page?: number | null, pageSize?: number | null) =>
       learningRequest(
         `api/Northpass/workers/${seg(workerId)}/courses${
-          page ? `?includePaging=true&page=${seg(page)}&pageSize=${seg(pageSize)}` : ''
+          page ? `?includePaging=true&page=${seg(page)}&pageSize=${seg(pageSize ?? 30)}` : ''
         }`,
         { method: GET },
       ),
@@ -147,8 +149,11 @@ export function projectOperations(layer: RequestLayer, platform: ProjectPlatform
     // Badge and access activity
     getBadgeDetails: (projectId: string) => get(`workers/self/${seg(projectId)}/badgeDetails`),
     fetchBadgePdf: async (badgeId: string, templateId?: string | null): Promise<string> => {
+      const origin = layer.origins.worker;
+      // Never hand the token to an address without a host (in a browser: the page's own origin).
+      if (!origin) throw new TypeError('Network request failed: no worker service origin');
       const token = await platform.getToken();
-      const address = `${layer.origins.worker}/workers/self/badges/${seg(badgeId)}/pdf${
+      const address = `${origin}/workers/self/badges/${seg(badgeId)}/pdf${
         given(templateId) ? `?projectBadgeTemplateId=${seg(templateId)}` : ''
       }`;
       const headers: Record<string, string> = {
@@ -166,8 +171,8 @@ export function projectOperations(layer: RequestLayer, platform: ProjectPlatform
       }
       return `data:application/pdf;base64,${answer.base64}`;
     },
-    getWorkerActivity: (page: number = 1, pageSize: number = 15) =>
-      get(`Workers/self/activities?pageNumber=${seg(page)}&pageSize=${seg(pageSize)}`),
+    getWorkerActivity: (page?: number | null, pageSize?: number | null) =>
+      get(`Workers/self/activities?pageNumber=${seg(page ?? 1)}&pageSize=${seg(pageSize ?? 15)}`),
 
     // Alerts, communications and emergencies
     getAlerts: ({

@@ -27,7 +27,15 @@ import {
   query,
   type Body,
 } from '../../http';
-import { findAccount, newId, type Account, type Contact, type Rec, type State } from '../../state';
+import {
+  emptyWorker,
+  findAccount,
+  newId,
+  type Account,
+  type Contact,
+  type Rec,
+  type State,
+} from '../../state';
 import { hashPassword, newSalt } from '../../tokens';
 import { workerCaller } from '../common';
 import { uploadAddresses } from '../files';
@@ -101,7 +109,7 @@ function register(ctx: StandInContext, body: Body): Rec {
   state.accounts.push(account);
   const company = state.companies.find((c) => c.id === invitation.companyId);
   state.workers[workerId] = {
-    record: {
+    ...emptyWorker({
       id: workerId,
       inviteMethod: byPhone ? 2 : 1,
       firstName: invitation.firstName,
@@ -116,8 +124,7 @@ function register(ctx: StandInContext, body: Body): Rec {
       useUniversalBadge: false,
       governmentDocumentFiles: [],
       signedBiometricConsentForm: false,
-    },
-    signatureFileId: null,
+    }),
     memberships: [
       {
         id: newId(state),
@@ -129,12 +136,6 @@ function register(ctx: StandInContext, body: Body): Rec {
         workerTemplateId: null,
       },
     ],
-    certifications: [],
-    trainings: [],
-    courses: [],
-    activities: [],
-    alerts: [],
-    emergencies: [],
   };
   invitation.used = true;
   return { id: workerId, email: invitation.email ?? null, phoneNumber: invitation.phoneNumber ?? null };

@@ -1,5 +1,5 @@
 import type { StandInContext } from '../../context';
-import type { Rec } from '../../state';
+import { entryOf, type Project, type Rec } from '../../state';
 import { visibleMemberships, type WorkerCaller } from '../common';
 
 export interface FieldScope {
@@ -17,7 +17,10 @@ const STRICT = ['isVisible', 'isMandatory'];
 export function profileFieldsFor(ctx: StandInContext, caller: WorkerCaller, scope: FieldScope): Rec[] {
   const memberships = visibleMemberships(ctx, caller);
   let projects = memberships.map(({ project }) => project);
-  if (scope.projectIds) projects = scope.projectIds.map((id) => ctx.state.projects[id]).filter(Boolean);
+  if (scope.projectIds)
+    projects = scope.projectIds
+      .map((id) => entryOf(ctx.state.projects, id))
+      .filter((p): p is Project => p !== undefined);
   else if (scope.acceptedOnly)
     projects = memberships.filter(({ membership }) => membership.status === 1).map(({ project }) => project);
   else if (!scope.allProjects) projects = [];

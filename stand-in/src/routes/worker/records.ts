@@ -13,7 +13,7 @@ import {
   wholePage,
   type Body,
 } from '../../http';
-import { newId, type Rec } from '../../state';
+import { entryOf, newId, type Rec } from '../../state';
 import { workerCaller, type WorkerCaller } from '../common';
 import { uploadAddresses } from '../files';
 
@@ -34,7 +34,7 @@ function forProject(
   itemKey: 'certification' | 'training',
 ): Rec[] {
   if (!projectId) return all;
-  const project = ctx.state.projects[projectId];
+  const project = entryOf(ctx.state.projects, projectId);
   if (!project) notFound('Project');
   const groups = itemKey === 'certification' ? project.certificationGroups : project.trainingGroups;
   const listKey = itemKey === 'certification' ? 'certifications' : 'trainings';
@@ -74,8 +74,8 @@ function checkCertificationBody(
   }
   if (body.idNumber !== undefined && body.idNumber !== null && typeof body.idNumber !== 'string')
     errors.idNumber = ['The id number must be a text.'];
-  if (body.projectId && !ctx.state.projects[body.projectId as string])
-    errors.projectId = ['The project is not known.'];
+  const project = body.projectId ? entryOf(ctx.state.projects, body.projectId) : null;
+  if (project === undefined) errors.projectId = ['The project is not known.'];
   if (
     creating &&
     body.workerId !== undefined &&
@@ -85,7 +85,6 @@ function checkCertificationBody(
     errors.workerId = ['The worker id does not match the signed-in worker.'];
   }
   if (Object.keys(errors).length > 0) throw new HttpError(400, errorJson(400, errors));
-  const project = body.projectId ? ctx.state.projects[body.projectId as string] : null;
   return {
     certification: { id: entry?.id, name: entry?.name },
     idNumber: body.idNumber ?? null,
