@@ -122,8 +122,13 @@ describe('small date texts', () => {
   });
 
   it('isToday compares local calendar days', () => {
-    expect(dates.isToday('2024-01-15T23:30:00')).toBe(true);
-    expect(dates.isToday('2024-01-16T00:30:00')).toBe(false);
-    expect(dates.isToday('2023-01-15T12:00:00')).toBe(false);
+    // Built from the local day of the fixed now, so the test holds in every zone.
+    const now = new Date();
+    const local = (dayOffset: number, hours: number, minutes: number, yearOffset = 0) =>
+      new Date(now.getFullYear() + yearOffset, now.getMonth(), now.getDate() + dayOffset, hours, minutes);
+    expect(dates.isToday(local(0, 0, 0))).toBe(true);
+    expect(dates.isToday(local(0, 23, 59))).toBe(true);
+    expect(dates.isToday(local(1, 0, 0))).toBe(false);
+    expect(dates.isToday(local(0, 12, 0, -1))).toBe(false);
   });
 });

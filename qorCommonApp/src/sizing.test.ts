@@ -1,7 +1,7 @@
 type Sizing = typeof import('./sizing');
 
 // The helpers read the window once at load, so each window size needs a fresh copy of the module.
-function loadSizing(width: number, height: number, os: 'ios' | 'android' = 'ios'): Sizing {
+function loadSizing(width: number, height: number, os: 'ios' | 'android' | 'web' = 'ios'): Sizing {
   let sizing: Sizing | undefined;
   jest.isolateModules(() => {
     const { Dimensions, Platform } = require('react-native');
@@ -36,6 +36,7 @@ describe('sizing helpers', () => {
   it.each([
     ['ios', '600'],
     ['android', '700'],
+    ['web', '600'],
   ] as const)('bold on %s is %s', (os, weight) => {
     expect(loadSizing(350, 680, os).bold).toBe(weight);
   });

@@ -1,6 +1,4 @@
-import { Dimensions } from 'react-native';
-
-import { platformSet } from '@kit/platformSet';
+import { Dimensions, Platform } from 'react-native';
 
 // Sizes are given for a 350 x 680 design window; the window is read once so style sheets built at
 // start keep their sizes through rotations and split screens.
@@ -27,4 +25,5 @@ export function fontScale(n: number): number {
   return Math.max(verticalScale(n), n + 1);
 }
 
-export const bold: '600' | '700' = platformSet('600' as const, '700' as const);
+// Only Android draws its bold heavier; iOS and the web take the lighter weight.
+export const bold: '600' | '700' = Platform.OS === 'android' ? '700' : '600';

@@ -79,10 +79,25 @@ describe('icon index', () => {
     expect(Object.keys(icons).sort()).toEqual([...NAMES].sort());
   });
 
-  it.each(NAMES.filter((name) => name !== 'Isologo'))('%s draws at the given size', (name) => {
+  // Tags and the logo are wider than high; every other icon is square.
+  const WIDE = [
+    'Accepted',
+    'Deactivated',
+    'Expired',
+    'Isologo',
+    'NearToExpire',
+    'NotSigned',
+    'PendingAcceptance',
+    'Revoked',
+  ];
+
+  it.each(NAMES)('%s draws at the given size', (name) => {
     const Icon = (icons as unknown as Record<string, icons.IconComponent>)[name];
-    render(<Icon size={20} testID="icon" />);
-    expect(screen.toJSON()).toBeTruthy();
+    render(<Icon size={20} />);
+    const surface = screen.UNSAFE_getAllByType(Svg)[0].props;
+    expect(Number(surface.height)).toBe(20);
+    if (WIDE.includes(name)) expect(Number(surface.width)).toBeGreaterThan(20);
+    else expect(Number(surface.width)).toBe(20);
   });
 });
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, TextInput } from 'react-native';
 
 import { COLOR } from '@kit/theme';
 
@@ -98,6 +98,37 @@ describe('Input PIN boxes', () => {
     );
     expect(screen.getByTestId('test-input-group-2')).toBeTruthy();
     expect(screen.getByTestId('test-error-message').props.children).toBe('Wrong PIN');
+  });
+});
+
+describe('Input PIN focus', () => {
+  // The mocked text input shares one focus function; the instance it was called on tells the box.
+  const focusedBox = () => {
+    const focus = TextInput.prototype.focus as jest.Mock;
+    const target = focus.mock.contexts.at(-1);
+    return [1, 2, 3, 4, 5].find((n) => box(n).parent?.instance === target);
+  };
+  beforeEach(() => (TextInput.prototype.focus as jest.Mock).mockClear());
+
+  it('moves the focus to the next box on input and back from an empty box on Backspace', () => {
+    renderPin();
+    type(1, 'a');
+    expect(focusedBox()).toBe(2);
+    type(2, 'b');
+    expect(focusedBox()).toBe(3);
+    backspace(3);
+    expect(focusedBox()).toBe(2);
+    expect(boxValues()).toEqual(['A', 'B', '', '', '']);
+  });
+
+  it('focuses the box after a paste, and never moves back from the first box', () => {
+    renderPin();
+    type(1, 'abc');
+    expect(focusedBox()).toBe(4);
+    (TextInput.prototype.focus as jest.Mock).mockClear();
+    backspace(5);
+    backspace(1);
+    expect(focusedBox()).toBe(4);
   });
 });
 

@@ -7,11 +7,13 @@ import {
   View,
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
+  type StyleProp,
   type TextInputKeyPressEventData,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 
-import { QuestionSign, Warning } from '@kit/icons';
+import { QuestionSign, Warning, type IconComponent } from '@kit/icons';
 import { EyeClose, EyeOpen } from '@kit/icons/Eye';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
@@ -189,29 +191,18 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
         />
       )}
       {errored ? (
-        <View style={styles.messageRow}>
-          <Warning size={fontScale(17)} />
-          <Text
-            accessible
-            accessibilityLabel="Error Message"
-            testID="test-error-message"
-            style={styles.errorText}
-          >
-            {errorMessage}
-          </Text>
-        </View>
+        <MessageRow Icon={Warning} label="Error Message" testID="test-error-message" style={styles.errorText}>
+          {errorMessage}
+        </MessageRow>
       ) : hint ? (
-        <View style={styles.messageRow}>
-          <QuestionSign size={fontScale(17)} />
-          <Text
-            accessible
-            accessibilityLabel="Hint Message"
-            testID="test-hint-message"
-            style={styles.hintText}
-          >
-            {hint}
-          </Text>
-        </View>
+        <MessageRow
+          Icon={QuestionSign}
+          label="Hint Message"
+          testID="test-hint-message"
+          style={styles.hintText}
+        >
+          {hint}
+        </MessageRow>
       ) : null}
       {secureTextEntry ? (
         <TouchableOpacity
@@ -226,6 +217,26 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     </View>
   );
 });
+
+type MessageRowProps = {
+  Icon: IconComponent;
+  label: string;
+  testID: string;
+  style: StyleProp<TextStyle>;
+  children?: string;
+};
+
+// The error and hint lines under the field: a small drawing, then the text as one accessible element.
+function MessageRow({ Icon, label, testID, style, children }: MessageRowProps) {
+  return (
+    <View style={styles.messageRow}>
+      <Icon size={fontScale(17)} />
+      <Text accessible accessibilityLabel={label} testID={testID} style={style}>
+        {children}
+      </Text>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   container: { width: '100%' },

@@ -63,5 +63,6 @@ describe('Toast', () => {
     expect(bannerStyle().backgroundColor).toBe(COLOR.RED);
     expect(screen.getByTestId('toast').props.pointerEvents).toBe('none');
     expect(screen.getByTestId('toast').props['data-visible']).toBe(true);
+    expect(screen.getByTestId('toast').props.dataSet).toEqual({ visible: true });
   });
 });

@@ -49,7 +49,8 @@ export function Toast({
   return (
     <Animated.View
       {...rest}
-      {...{ 'data-visible': visible }}
+      // The same flag as a DOM attribute on the web, where unknown properties are dropped.
+      {...{ 'data-visible': visible, dataSet: { visible } }}
       style={[
         styles.banner,
         dismissEnabled ? styles.dismissPadding : null,
