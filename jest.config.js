@@ -1,3 +1,6 @@
+// Dates in tests are read in one known zone, whatever the machine's.
+process.env.TZ = 'UTC';
+
 const aliases = {
   '^@/(.*)$': '<rootDir>/src/$1',
   '^@kit$': '<rootDir>/qorCommonApp/src/index.ts',
