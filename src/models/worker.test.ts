@@ -10,6 +10,7 @@ import {
   type WorkerModel,
 } from '@/models/worker';
 import { US_COUNTRY, workerRecord } from '@/test/fixtures/workerRecord';
+import { setProcessLanguage } from '@/utils/language';
 
 const fullModel = (): WorkerModel => parseWorkerApi(workerRecord()) as WorkerModel;
 
@@ -395,6 +396,18 @@ describe('getMissingProfileFields', () => {
       laborUnionNumber: null,
     };
     expect(getMissingProfileFields(model)).toEqual(['Labor Union Number']);
+  });
+
+  it('names the fields in English whatever the app language', () => {
+    setProcessLanguage('es');
+    try {
+      expect(getMissingProfileFields({ ...fullModel(), firstName: null, gender: undefined })).toEqual([
+        'First Name',
+        'Gender',
+      ]);
+    } finally {
+      setProcessLanguage(undefined);
+    }
   });
 
   it('uses the English labels, in field order, and ignores the photo and the contact either-or', () => {

@@ -1,5 +1,6 @@
 import { fakeCrashReporter } from '@/test/fakes/crash';
 import { getErrorGenericText, getErrorText, reportError } from '@/utils/errors';
+import { setProcessLanguage } from '@/utils/language';
 
 jest.mock('@/platform/crash', () => require('@/test/fakes/crash').crashModule);
 
@@ -49,6 +50,16 @@ describe('getErrorText', () => {
     ['a plain code', 'WORKER_NOT_FOUND', GENERIC],
   ])('%s gives the right text', (_case, error, text) => {
     expect(getErrorText(error)).toBe(text);
+  });
+
+  it('gives the generic text in the app language', () => {
+    setProcessLanguage('es');
+    try {
+      expect(getErrorText(body(404, { id: ['Not found'] }))).toBe('Algo salió mal');
+      expect(getErrorGenericText(body(400, {}))).toBe('Algo salió mal');
+    } finally {
+      setProcessLanguage(undefined);
+    }
   });
 
   it('logs the status', () => {

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useForm, type FieldValues, type UseFormReturn } from 'react-hook-form';
 
+import { setProcessLanguage } from '@/utils/language';
 import { emailRegex, isValidEmail, specificInputValidations, validations } from '@/utils/validations';
 
 type Form = UseFormReturn<FieldValues>;
@@ -206,5 +207,24 @@ describe('age', () => {
     ['no date', undefined, 'Please enter Select Date'],
   ])('%s', async (_case, birthDate, message) => {
     expect(await messageOf(register, { dateOfBirth: 'set', birthDate }, 'dateOfBirth')).toBe(message);
+  });
+});
+
+describe('messages', () => {
+  afterEach(() => setProcessLanguage(undefined));
+
+  it('are taken in the language of the moment the rule is registered', async () => {
+    const registerInSpanish = (f: Form) => {
+      setProcessLanguage('es');
+      validations.pin(f.register);
+      validations.email(f.register);
+      setProcessLanguage('en');
+    };
+    expect(await messageOf(registerInSpanish, { pin: '12', email: '' }, 'pin')).toBe(
+      'Por favor ingresa Código PIN',
+    );
+    expect(await messageOf(registerInSpanish, { pin: '12', email: '' }, 'email')).toBe(
+      'Por favor ingresa una dirección de correo válida.',
+    );
   });
 });
