@@ -1,10 +1,19 @@
-import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR, deviceHeight, deviceWidth } from '@kit/theme';
 
-// Dialogs ignore close requests: the Android back button leaves them open.
-export const ignoreCloseRequest = () => undefined;
+import { DialogWindow } from '../dialogWindow';
 
 const RULE = 'rgba(0, 0, 0, 0.4)';
 
@@ -88,6 +97,107 @@ export function AlertButtons({
   );
 }
 
+export interface AlertDialogProps extends AlertButtonsProps {
+  visible?: boolean;
+  title?: string;
+  titleStyles?: StyleProp<TextStyle>;
+  message?: string;
+  messageStyles?: StyleProp<TextStyle>;
+  input?: boolean;
+  /** Given, the caller holds the box's text; absent, the box keeps its own. */
+  value?: string;
+  setValue?: (text: string) => void;
+  required?: boolean;
+  requiredText?: string;
+  testID?: string;
+  boxTestID?: string;
+  boxStyle?: StyleProp<ViewStyle>;
+  /** Drawn between the title and the message. */
+  afterTitle?: ReactNode;
+}
+
+// The message dialog's window: the marker that tells tests it shows, the dim backdrop (which takes
+// no taps) and the box with title, message, optional text box and buttons.
+export function AlertDialog({
+  visible = false,
+  title,
+  titleStyles,
+  message,
+  messageStyles,
+  input = false,
+  value,
+  setValue,
+  required = false,
+  requiredText,
+  testID = '',
+  boxTestID,
+  boxStyle,
+  afterTitle,
+  ...buttons
+}: AlertDialogProps) {
+  return (
+    <DialogWindow visible={visible}>
+      {visible ? <View testID={`${testID}ModalVisible`} /> : null}
+      <View style={alertStyles.backdrop}>
+        <View testID={boxTestID} style={[alertStyles.box, boxStyle]}>
+          <Text
+            accessibilityLabel="Alert Title"
+            testID={`${testID}AlertTitleTest`}
+            style={titleStyles ?? alertStyles.title}
+          >
+            {title}
+          </Text>
+          {afterTitle}
+          {message ? <Text style={messageStyles ?? alertStyles.message}>{message}</Text> : null}
+          {input ? (
+            <AlertTextBox
+              testID={testID}
+              value={value}
+              setValue={setValue}
+              required={required}
+              requiredText={requiredText}
+            />
+          ) : null}
+          <AlertButtons {...buttons} />
+        </View>
+      </View>
+    </DialogWindow>
+  );
+}
+
+interface AlertTextBoxProps {
+  testID: string;
+  value?: string;
+  setValue?: (text: string) => void;
+  required?: boolean;
+  requiredText?: string;
+}
+
+function AlertTextBox({ testID, value, setValue, required = false, requiredText }: AlertTextBoxProps) {
+  return (
+    <>
+      <TextInput
+        testID={`${testID}AlertInputTest`}
+        accessibilityLabel="Alert Input Text"
+        multiline
+        numberOfLines={7}
+        value={value}
+        placeholderTextColor={COLOR.GRAY}
+        onChangeText={(text) => setValue?.(text)}
+        style={alertStyles.input}
+      />
+      {/* Keeps its place when not required, so the box does not jump. */}
+      <Text
+        testID={`${testID}RequiredTextTest`}
+        accessibilityLabel={requiredText}
+        style={[alertStyles.required, !required && { opacity: 0 }]}
+      >
+        {requiredText}
+      </Text>
+    </>
+  );
+}
+
 export const alertStyles = StyleSheet.create({
   backdrop: {
     width: deviceWidth,
@@ -114,8 +224,8 @@ export const alertStyles = StyleSheet.create({
     fontSize: fontScale(16),
     fontWeight: '500',
     textAlign: 'center',
-    marginHorizontal: scale(6),
-    marginBottom: verticalScale(8),
+    padding: scale(6),
+    marginBottom: verticalScale(2),
   },
   message: {
     color: COLOR.GREY,

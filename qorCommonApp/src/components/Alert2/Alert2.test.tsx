@@ -95,6 +95,34 @@ describe('Alert2', () => {
     expect(currentText()).toBe(`${BASE} in 3 days`);
   });
 
+  it('keeps the chosen reason and the days across hiding and showing, with an empty days box', () => {
+    function Toggle() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <Text testID="toggle" onPress={() => setShown((s) => !s)}>
+            toggle
+          </Text>
+          <Harness visible={shown} />
+        </>
+      );
+    }
+    render(<Toggle />);
+    chooseReason('idle');
+    fireEvent.changeText(daysBox(), '3');
+
+    fireEvent.press(screen.getByTestId('toggle'));
+    expect(screen.queryByTestId('alert2')).toBeNull();
+    fireEvent.press(screen.getByTestId('toggle'));
+
+    expect(screen.getByTestId('picker')).toHaveTextContent('NO ACTIVITY on site');
+    expect(daysBox().props.value).toBe('');
+    // The remembered days still hold the confirm button open and build the text.
+    expect(confirm()).not.toBeDisabled();
+    chooseReason('idle');
+    expect(currentText()).toBe(`${BASE} in 3 days`);
+  });
+
   it('empties the text and disables confirm for the empty wheel entry', () => {
     const onReasonSelect = jest.fn();
     render(<Harness onReasonSelect={onReasonSelect} />);

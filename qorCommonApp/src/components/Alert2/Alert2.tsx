@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 
 import type { AlertProps } from '../Alert/Alert';
-import { AlertButtons, alertStyles, ignoreCloseRequest } from '../Alert/alertParts';
+import { AlertDialog } from '../Alert/alertParts';
 import { InlineInput } from '../InlineInput/InlineInput';
 import { Picker, type PickerOption } from '../Picker/Picker';
 
@@ -28,22 +28,7 @@ export function inactivityText(days: string | number | undefined): string {
 
 // The message dialog with a caller-held text and, given reasons, a reason picker whose
 // no-activity reason asks for a number of days.
-export function Alert2({
-  visible = false,
-  title,
-  titleStyles,
-  message,
-  messageStyles,
-  input = false,
-  setValue,
-  required = false,
-  requiredText,
-  testID = '',
-  value,
-  reasonList = [],
-  onReasonSelect,
-  ...buttons
-}: Alert2Props) {
+export function Alert2({ value, setValue, reasonList = [], onReasonSelect, ...dialog }: Alert2Props) {
   // Kept while the dialog stays in the caller's layout, across hiding and showing.
   const [reasonLabel, setReasonLabel] = useState('');
   const [reasonValue, setReasonValue] = useState<unknown>('');
@@ -69,58 +54,33 @@ export function Alert2({
     return typed;
   };
 
-  return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreCloseRequest}>
-      {visible ? <View testID={`${testID}ModalVisible`} /> : null}
-      <View style={alertStyles.backdrop}>
-        <View testID="alert2" style={[alertStyles.box, styles.bordered]}>
-          <Text
-            accessibilityLabel="Alert Title"
-            testID={`${testID}AlertTitleTest`}
-            style={titleStyles ?? alertStyles.title}
-          >
-            {title}
-          </Text>
-          {reasonMode ? (
-            <View style={styles.picker}>
-              <Picker value={reasonValue} optionList={reasonList} onChange={chooseReason} />
-            </View>
-          ) : null}
-          {showDays ? (
-            <View style={styles.days}>
-              <Text style={styles.daysText}>Worker hasn&apos;t been to the site in</Text>
-              <View style={styles.daysRow}>
-                <InlineInput specific="number" onChangeText={changeDays} style={styles.daysInput} />
-                <Text style={styles.daysText}>Days</Text>
-              </View>
-            </View>
-          ) : null}
-          {message ? <Text style={messageStyles ?? alertStyles.message}>{message}</Text> : null}
-          {input ? (
-            <>
-              <TextInput
-                testID={`${testID}AlertInputTest`}
-                accessibilityLabel="Alert Input Text"
-                multiline
-                numberOfLines={7}
-                value={value}
-                placeholderTextColor={COLOR.GRAY}
-                onChangeText={(text) => setValue?.(text)}
-                style={alertStyles.input}
-              />
-              <Text
-                testID={`${testID}RequiredTextTest`}
-                accessibilityLabel={requiredText}
-                style={[alertStyles.required, !required && { opacity: 0 }]}
-              >
-                {requiredText}
-              </Text>
-            </>
-          ) : null}
-          <AlertButtons {...buttons} confirmDisabled={!confirmEnabled} />
-        </View>
+  const reasonRows = reasonMode ? (
+    <>
+      <View style={styles.picker}>
+        <Picker value={reasonValue} optionList={reasonList} onChange={chooseReason} />
       </View>
-    </Modal>
+      {showDays ? (
+        <View style={styles.days}>
+          <Text style={styles.daysText}>Worker hasn&apos;t been to the site in</Text>
+          <View style={styles.daysRow}>
+            <InlineInput specific="number" onChangeText={changeDays} style={styles.daysInput} />
+            <Text style={styles.daysText}>Days</Text>
+          </View>
+        </View>
+      ) : null}
+    </>
+  ) : null;
+
+  return (
+    <AlertDialog
+      {...dialog}
+      value={value}
+      setValue={setValue}
+      boxTestID="alert2"
+      boxStyle={styles.bordered}
+      afterTitle={reasonRows}
+      confirmDisabled={!confirmEnabled}
+    />
   );
 }
 

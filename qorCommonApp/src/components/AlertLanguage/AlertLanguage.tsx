@@ -1,12 +1,12 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Isologo } from '@kit/icons';
 import { bold, fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 
-import { ignoreCloseRequest } from '../Alert/alertParts';
 import { BackgroundImage } from '../BackgroundImage/BackgroundImage';
 import { CustomButton } from '../CustomButton/CustomButton';
+import { DialogWindow } from '../dialogWindow';
 
 export interface AlertLanguageProps {
   visible?: boolean;
@@ -17,13 +17,7 @@ export interface AlertLanguageProps {
 // First-start language chooser: hands back the press only; the caller stores the choice.
 export function AlertLanguage({ visible = false, onPress, onPressSecondary }: AlertLanguageProps) {
   return (
-    <Modal
-      transparent
-      statusBarTranslucent
-      animationType="fade"
-      visible={visible}
-      onRequestClose={ignoreCloseRequest}
-    >
+    <DialogWindow visible={visible} translucent>
       <BackgroundImage>
         <View style={styles.logoArea}>
           <Isologo size={verticalScale(60)} styles={styles.logo} />
@@ -34,21 +28,25 @@ export function AlertLanguage({ visible = false, onPress, onPressSecondary }: Al
             onPress={onPress}
             buttonStyles={styles.button}
             textStyles={styles.buttonText}
+            shadowStyles={styles.buttonHolder}
           />
           <CustomButton
             text="ESPAÑOL"
             onPress={onPressSecondary}
             buttonStyles={[styles.button, styles.second]}
             textStyles={styles.buttonText}
+            shadowStyles={styles.buttonHolder}
           />
         </View>
       </BackgroundImage>
-    </Modal>
+    </DialogWindow>
   );
 }
 
 const styles = StyleSheet.create({
   logoArea: { flex: 1 },
+  // The button's own wrapper would shrink to its label; the percentage width needs a full-width holder.
+  buttonHolder: { width: '100%', alignItems: 'center' },
   logo: { marginTop: '20%', marginLeft: scale(18) },
   buttons: { alignItems: 'center', marginBottom: verticalScale(300) },
   button: {

@@ -1,7 +1,7 @@
-import { Modal, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { ignoreCloseRequest } from '../Alert/alertParts';
 import { CustomButton } from '../CustomButton/CustomButton';
+import { DialogWindow } from '../dialogWindow';
 import { alertModalBox, styles } from './styles';
 
 export { styles };
@@ -14,13 +14,7 @@ export interface AlertModalProps {
 // The other-trade search prompt.
 export function AlertModal({ visible = false, onPress }: AlertModalProps) {
   return (
-    <Modal
-      transparent
-      statusBarTranslucent
-      animationType="fade"
-      visible={visible}
-      onRequestClose={ignoreCloseRequest}
-    >
+    <DialogWindow visible={visible} translucent>
       <View style={styles.container}>
         <View style={alertModalBox}>
           <Text style={styles.inputText}>Search for Other trade or Add new Other trade.</Text>
@@ -33,6 +27,6 @@ export function AlertModal({ visible = false, onPress }: AlertModalProps) {
           />
         </View>
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }

@@ -1,10 +1,10 @@
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { bold, fontScale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 
-import { ignoreCloseRequest } from '../Alert/alertParts';
 import { CustomButton } from '../CustomButton/CustomButton';
+import { DialogWindow } from '../dialogWindow';
 
 const photoInstruction = require('../../assets/photoInstruction.jpg');
 
@@ -20,13 +20,7 @@ export function AlertPhotoInstruction({
   onPressSecondary,
 }: AlertPhotoInstructionProps) {
   return (
-    <Modal
-      transparent
-      statusBarTranslucent
-      animationType="fade"
-      visible={visible}
-      onRequestClose={ignoreCloseRequest}
-    >
+    <DialogWindow visible={visible} translucent>
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           <Image source={photoInstruction} resizeMode="contain" style={styles.picture} />
@@ -35,16 +29,18 @@ export function AlertPhotoInstruction({
             onPress={onPress}
             buttonStyles={[styles.button, styles.first]}
             textStyles={styles.buttonText}
+            shadowStyles={styles.buttonHolder}
           />
           <CustomButton
             text="Cancel"
             onPress={onPressSecondary}
             buttonStyles={[styles.button, styles.second]}
             textStyles={styles.buttonText}
+            shadowStyles={styles.buttonHolder}
           />
         </View>
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 
@@ -63,6 +59,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   picture: { width: '100%', height: '70%' },
+  // The button's own wrapper would shrink to its label; the percentage width needs a full-width holder.
+  buttonHolder: { width: '100%', alignItems: 'center' },
   button: {
     width: '70%',
     height: verticalScale(40),

@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
 import { verticalScale } from '@kit/sizing';
+import { COLOR, deviceWidth } from '@kit/theme';
+
+import { flatStyle } from '../testUtils';
 
 import { Carousel, CAROUSEL_PAGE_WIDTH as w } from './Carousel';
 
@@ -42,6 +45,28 @@ describe('Carousel', () => {
     expect(scrollSpy).toHaveBeenLastCalledWith({ x: 2 * w, animated: true });
 
     scrollTo(2 * w);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(scrollSpy).toHaveBeenLastCalledWith({ x: 0, animated: true });
+  });
+
+  it('marks the current page in the bullets, and later item changes move only the bullets', () => {
+    const bulletColours = () => screen.getAllByText('•').map((bullet) => flatStyle(bullet).color);
+    const { rerender } = render(<Carousel items={pages} />);
+    expect(bulletColours()).toEqual([COLOR.LIGHT_BLUE, COLOR.GRAY, COLOR.GRAY]);
+    scrollTo(2 * w);
+    expect(bulletColours()).toEqual([COLOR.GRAY, COLOR.GRAY, COLOR.LIGHT_BLUE]);
+
+    rerender(<Carousel items={[...pages, <Text key="d">D</Text>]} />);
+    expect(bulletColours()).toHaveLength(4);
+    expect(screen.queryByText('D')).toBeNull();
+  });
+
+  it('reaches the last page by scrolling as far as the row allows, and wraps from there', () => {
+    render(<Carousel items={pages} />);
+    const row = screen.getByTestId('CarouselTest');
+    const rowWidth = Number(flatStyle(row).width ?? deviceWidth);
+    // The furthest a scroll can go: the pages' whole width less the row's own.
+    scrollTo(pages.length * w - rowWidth);
     act(() => jest.advanceTimersByTime(4000));
     expect(scrollSpy).toHaveBeenLastCalledWith({ x: 0, animated: true });
   });

@@ -48,6 +48,7 @@ export function Carousel({ items }: CarouselProps) {
       <ScrollView
         ref={scrollRef}
         testID="CarouselTest"
+        style={styles.row}
         horizontal
         snapToInterval={CAROUSEL_PAGE_WIDTH}
         decelerationRate="fast"
@@ -72,6 +73,9 @@ export function Carousel({ items }: CarouselProps) {
 }
 
 const styles = StyleSheet.create({
+  // One page wide: in a wider row the last page could never scroll fully into view, would never
+  // count as current, and the carousel would stop short of it instead of wrapping to the first.
+  row: { width: CAROUSEL_PAGE_WIDTH, alignSelf: 'center' },
   bullets: {
     flexDirection: 'row',
     justifyContent: 'center',

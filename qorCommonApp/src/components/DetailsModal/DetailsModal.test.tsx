@@ -8,6 +8,8 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { ImageIcon, PDFIcon } from '@kit/icons';
 import { verticalScale } from '@kit/sizing';
 
@@ -100,6 +102,28 @@ describe('DetailsModal', () => {
     expect(sheetHeight()).toBeCloseTo(verticalScale(450));
   });
 
+  it('opens at 450 plus the bottom inset on a phone that has one, and at 450 after a close', () => {
+    const metrics = {
+      frame: { x: 0, y: 0, width: 350, height: 680 },
+      insets: { top: 0, left: 0, right: 0, bottom: 34 },
+    };
+    const sheet = (shown: boolean) => (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <DetailsModal modalVisible={shown} />
+      </SafeAreaProvider>
+    );
+    const { rerender } = render(sheet(true));
+    act(() => jest.advanceTimersByTime(150));
+    expect(sheetHeight()).toBeCloseTo(verticalScale(450) + 34);
+
+    fireEvent.press(screen.getByTestId('close-modal'));
+    act(() => jest.advanceTimersByTime(150));
+    rerender(sheet(false));
+    rerender(sheet(true));
+    act(() => jest.advanceTimersByTime(150));
+    expect(sheetHeight()).toBeCloseTo(verticalScale(450));
+  });
+
   it('stays where it was dropped between the limits and opens there next time', () => {
     render(<DetailsModal modalVisible />);
     act(() => jest.advanceTimersByTime(150));
@@ -179,6 +203,20 @@ describe('DetailsModal', () => {
       fireEvent(images[0], 'load');
       expect(blockOpacity()).toBe(0);
       fireEvent(images[1], 'load');
+      expect(blockOpacity()).toBeUndefined();
+    });
+
+    it('counts the pictures of a new record afresh', () => {
+      const blockOpacity = () => flatStyle(screen.UNSAFE_getAllByType(Image)[0].parent!.parent!).opacity;
+      const { rerender } = render(
+        <DetailsModal modalVisible extraInfo={{ files: [{ url: 'a.png' }, { url: 'b.jpg' }] }} />,
+      );
+      fireEvent(screen.UNSAFE_getAllByType(Image)[0], 'load');
+
+      rerender(<DetailsModal modalVisible extraInfo={{ files: [{ url: 'c.png' }, { url: 'd.jpg' }] }} />);
+      fireEvent(screen.UNSAFE_getAllByType(Image)[0], 'load');
+      expect(blockOpacity()).toBe(0);
+      fireEvent(screen.UNSAFE_getAllByType(Image)[1], 'load');
       expect(blockOpacity()).toBeUndefined();
     });
 

@@ -11,7 +11,6 @@ import {
   ActivityIndicator,
   Animated,
   Image,
-  Modal,
   PanResponder,
   ScrollView,
   StyleSheet,
@@ -29,6 +28,7 @@ import { bold, fontScale, scale, verticalScale } from '@kit/sizing';
 import { translate } from '@kit/texts';
 import { COLOR, deviceWidth } from '@kit/theme';
 
+import { DialogWindow } from '../dialogWindow';
 import { getSize } from './getSize';
 
 export interface DetailsFile {
@@ -175,7 +175,7 @@ export function DetailsModal({
   const closeText = translate('qor_close');
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={noop}>
+    <DialogWindow visible>
       <View accessibilityLabel="details-modal" testID="details-modal" style={styles.backdrop}>
         <Animated.View style={[styles.sheet, { height }]}>
           <View {...gesture.responder.panHandlers}>
@@ -245,7 +245,7 @@ export function DetailsModal({
           </ScrollView>
         </Animated.View>
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 

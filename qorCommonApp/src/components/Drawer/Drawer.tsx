@@ -26,6 +26,38 @@ export interface DrawerProps extends Omit<TouchableOpacityProps, 'onPress' | 'ch
   ref?: Ref<DrawerHandle>;
 }
 
+// The tab bar, named by the page shown.
+function DrawerContainer({
+  current,
+  width,
+  children,
+}: {
+  current: number;
+  width: number;
+  children: ReactNode;
+}) {
+  return (
+    <View testID={`drawer-active-${current}`} style={[styles.container, { width }]}>
+      {children}
+    </View>
+  );
+}
+
+type OptionViewProps = TouchableOpacityProps & { active: boolean; width: number };
+
+function OptionView({ active, width, ...touchable }: OptionViewProps) {
+  return (
+    <TouchableOpacity
+      {...touchable}
+      style={[styles.option, { width }, active ? styles.optionActive : styles.optionIdle]}
+    />
+  );
+}
+
+function OptionText({ active, children }: { active: boolean; children: ReactNode }) {
+  return <Text style={[styles.optionText, { color: active ? COLOR.BLUE : COLOR.NORMAL }]}>{children}</Text>;
+}
+
 export function Drawer({
   pages,
   pagesWidth,
@@ -78,26 +110,25 @@ export function Drawer({
 
   return (
     <View>
-      <View testID={`drawer-active-${current}`} style={[styles.container, { width: barWidth }]}>
+      <DrawerContainer current={current} width={barWidth}>
         {pages.map((page, index) => {
           if (page.disable) return <View key={index} style={styles.placeholder} />;
           const active = current === index + 1;
           return (
-            <TouchableOpacity
+            <OptionView
               key={index}
               {...tabProps}
               {...page.accessibilityProps}
               testID={`tab-${index}`}
+              active={active}
+              width={tabWidth}
               onPress={() => void switchTo(index)}
-              style={[styles.option, { width: tabWidth }, active ? styles.optionActive : styles.optionIdle]}
             >
-              <Text style={[styles.optionText, { color: active ? COLOR.BLUE : COLOR.NORMAL }]}>
-                {page.title}
-              </Text>
-            </TouchableOpacity>
+              <OptionText active={active}>{page.title}</OptionText>
+            </OptionView>
           );
         })}
-      </View>
+      </DrawerContainer>
       <View style={[styles.window, { width: pagesWidth }]}>
         <Animated.View style={[styles.row, { width: pagesWidth * pages.length, marginLeft: offset }]}>
           {pages.map((page, index) => (

@@ -39,6 +39,14 @@ export function actionRow({ onPress, label }: HelpOption) {
   );
 }
 
+function BubbleView({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity style={styles.bubble} onPress={onPress}>
+      <Text style={styles.bubbleText}>{translate('qor_help')}</Text>
+    </TouchableOpacity>
+  );
+}
+
 // A link the phone cannot open fails quietly.
 function openLink(url: string) {
   Promise.resolve()
@@ -76,9 +84,7 @@ export function HelpBubble({
         </TouchableWithoutFeedback>
       ) : null}
       <View style={[styles.holder, style]}>
-        <TouchableOpacity style={styles.bubble} onPress={toggle}>
-          <Text style={styles.bubbleText}>{translate('qor_help')}</Text>
-        </TouchableOpacity>
+        <BubbleView onPress={toggle} />
       </View>
       <Animated.View
         style={[

@@ -1,18 +1,12 @@
 import { Picker as NativePicker } from '@react-native-picker/picker';
-import {
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { translate } from '@/utils/language';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 import { platformSet } from '@kit/platformSet';
 import { COLOR, deviceWidth } from '@kit/theme';
+
+import { DialogWindow } from '../dialogWindow';
 
 export interface PickerOption {
   label: string;
@@ -30,9 +24,6 @@ export interface ModalPickerProps {
 function appText(key: 'qor_cancel' | 'qor_done' | 'qor_select_option'): string {
   return translate(key) ?? '';
 }
-
-// The window ignores close requests: only its own controls and the dim area close it.
-const ignoreCloseRequest = () => undefined;
 
 function WheelPicker({ items = [], selected, setSelected, onCancel }: ModalPickerProps) {
   return (
@@ -109,9 +100,10 @@ function ListPicker({ items = [], setSelected, onCancel }: ModalPickerProps) {
 export function ModalPicker(props: ModalPickerProps) {
   const Layout = platformSet(WheelPicker, ListPicker);
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={ignoreCloseRequest}>
+    // Only its own controls and the dim area close it, through `onCancel`.
+    <DialogWindow visible>
       <Layout {...props} />
-    </Modal>
+    </DialogWindow>
   );
 }
 

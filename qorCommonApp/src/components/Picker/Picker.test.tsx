@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, TouchableWithoutFeedback } from 'react-native';
+import { Modal, Platform, TouchableWithoutFeedback } from 'react-native';
 
 import { translate } from '@/utils/language';
 import { COLOR } from '@kit/theme';
@@ -70,6 +70,13 @@ describe('option window on iOS', () => {
     fireEvent.press(screen.getByTestId('picker'));
     fireEvent.press(screen.getByTestId(id));
     expect(screen.queryByTestId('pickerBox')).toBeNull();
+  });
+
+  it('stays open on a close request such as the Android back button', () => {
+    render(<Picker optionList={options} />);
+    fireEvent.press(screen.getByTestId('picker'));
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    expect(screen.getByTestId('pickerBox')).toBeTruthy();
   });
 
   it('closes on a tap outside', () => {

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { Modal } from 'react-native';
+
+// Close requests are ignored: the Android back button leaves the window open and never reaches
+// the screen beneath. Only the window's own controls, through its caller, close it.
+const ignoreCloseRequest = () => undefined;
+
+export interface DialogWindowProps {
+  visible?: boolean;
+  /** Draws the window under a translucent status bar. */
+  translucent?: boolean;
+  children?: ReactNode;
+}
+
+// The kit's own window over the whole screen: transparent, fading in and out.
+export function DialogWindow({ visible = false, translucent = false, children }: DialogWindowProps) {
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      statusBarTranslucent={translucent}
+      visible={visible}
+      onRequestClose={ignoreCloseRequest}
+    >
+      {children}
+    </Modal>
+  );
+}
