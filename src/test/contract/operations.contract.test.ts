@@ -34,17 +34,6 @@ import { OPERATION_NAMES } from '@/store/accessors/useApiEffect';
 import { accountOperations } from '@/store/deps/operations/account';
 import { projectOperations } from '@/store/deps/operations/projects';
 
-// babel-preset-expo reads EXPO_PUBLIC_* through this ESM module outside jest-expo.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { appEnv: 'DEV' } } },
-}));
-jest.mock('@/platform/secureStore', () => require('@/test/fakes/secureStore').secureStoreModule);
-jest.mock('@/platform/locales', () => require('@/test/fakes/locales').localesModule);
-// The module's phone implementation does not load in Node; the browser one is handed in below.
-jest.mock('@/platform/fileTransfer', () => require('@/test/fakes/fileTransfer').fileTransferModule);
-
 const standIn = setUpStandIn();
 const { admin } = standIn;
 

@@ -5,16 +5,6 @@ import { awsConfig, storedTokenKey } from '@/constants/environment';
 import { HTTP_METHOD } from '@/models/enums';
 import type { HttpResponse } from '@/store/deps/request';
 
-// babel-preset-expo reads EXPO_PUBLIC_* through this ESM module outside jest-expo.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { appEnv: 'DEV' } } },
-}));
-jest.mock('@/platform/secureStore', () => require('@/test/fakes/secureStore').secureStoreModule);
-jest.mock('@/platform/locales', () => require('@/test/fakes/locales').localesModule);
-jest.mock('@/platform/fileTransfer', () => require('@/test/fakes/fileTransfer').fileTransferModule);
-
 const { GET } = HTTP_METHOD;
 const DEMO = { email: 'worker@demo.test', password: 'Worker#2027' };
 
