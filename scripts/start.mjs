@@ -5,9 +5,7 @@ if (!ensureInstalled() || !buildWeb('DEV')) process.exit(1);
 
 const child = startStandIn(['--app', 'dist']);
 setTimeout(() => {
-  console.log('\nApp:       http://127.0.0.1:8080');
-  console.log('Stand-in:  http://127.0.0.1:8081');
-  console.log('Demo sign-in: worker@demo.test / Worker#2027\n');
+  console.log('\nOpen http://127.0.0.1:8080 — demo sign-in: worker@demo.test / Worker#2027\n');
 }, 1500);
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => child.kill(sig));
 child.on('exit', (code) => process.exit(code ?? 0));
