@@ -1,0 +1,3 @@
+import type { ScreenFragment } from './types';
+
+export const certificationsScreens: ScreenFragment = {};

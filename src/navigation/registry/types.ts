@@ -1,0 +1,9 @@
+// A registry fragment maps route names to getters of their screens, so that a screen's module is
+// only evaluated when its route is first shown.
+import type { ComponentType } from 'react';
+
+import type { RouteName } from '../routes';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenGetter = () => ComponentType<any>;
+export type ScreenFragment = Partial<Record<RouteName, ScreenGetter>>;
