@@ -2,13 +2,110 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
-// Console calls must never be handed secrets: any name in the call that mentions a token,
-// password, secret or key is refused.
+// Console calls must never be handed secrets or personal data: any name in the call that mentions
+// a token, password, secret or key, or an e-mail address, phone number, social security number or
+// date of birth, is refused.
 const secretName = '/([Tt]oken|[Pp]assword|[Ss]ecret|[Aa]pi[Kk]ey|^key$|Key$|[Aa]uthorization)/';
+const personalName =
+  '/([Ee]-?[Mm]ail|[Pp]hone|^ssn$|SSN|[Ss]ocial[Ss]ecurity|[Dd]ate[Oo]f[Bb]irth|^dob$|DOB)/';
 const secretInConsole = {
   selector: `CallExpression[callee.object.name='console'] Identifier[name=${secretName}]`,
   message: 'Do not hand tokens, passwords or keys to console output.',
 };
+const personalInConsole = {
+  selector: `CallExpression[callee.object.name='console'] Identifier[name=${personalName}]`,
+  message: 'Do not hand e-mail addresses, phone numbers, SSNs or dates of birth to console output.',
+};
+
+// Imports in groups, in this order: side effects, packages, the app's and the kit's aliases, then
+// relative paths.
+const IMPORT_GROUPS = ['side effect', 'package', 'alias', 'relative'];
+function importGroup(node) {
+  const source = node.source.value;
+  if (node.specifiers.length === 0 && node.importKind !== 'type') return 0;
+  if (source.startsWith('.')) return 3;
+  if (source === '@kit' || source.startsWith('@kit/') || source.startsWith('@/')) return 2;
+  return 1;
+}
+const importOrder = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: 'imports grouped: side effects, packages, @/ and @kit, relative' },
+    schema: [],
+  },
+  create(context) {
+    return {
+      Program(program) {
+        let highest = 0;
+        for (const node of program.body) {
+          if (node.type !== 'ImportDeclaration') continue;
+          const group = importGroup(node);
+          if (group < highest) {
+            context.report({
+              node,
+              message: `Import of "${node.source.value}" (${IMPORT_GROUPS[group]}) belongs before the ${IMPORT_GROUPS[highest]} imports.`,
+            });
+          } else {
+            highest = group;
+          }
+        }
+      },
+    };
+  },
+};
+const local = { rules: { 'import-order': importOrder } };
+
+// What a screen may not reach: the store's slices, the raw request layer and other screens' files.
+const screenImports = {
+  patterns: [
+    {
+      group: ['@/store/slices', '@/store/slices/*'],
+      message: 'Screens reach the store through its accessors.',
+    },
+    {
+      group: [
+        '@/store/deps/request',
+        '@/store/deps/ApiService',
+        '@/store/deps/operations',
+        '@/store/deps/operations/*',
+      ],
+      message: 'Screens reach the back end through the store accessors, not the request layer.',
+    },
+    {
+      group: ['@/screens', '@/screens/*', '../../*'],
+      message: "A screen does not import another screen's files.",
+    },
+  ],
+};
+
+// Files of the frame, kept to the new rules strictly; elsewhere they warn until their owners adopt them.
+const strictFiles = [
+  'index.ts',
+  'src/AppRoot/**',
+  'src/navigation/*.ts',
+  'src/navigation/*.tsx',
+  'src/platform/push/**',
+  'src/platform/updates/**',
+  'src/platform/splash/**',
+  'src/platform/network/**',
+  'src/platform/deviceInfo/**',
+  'src/components/GlobalToast/**',
+  'src/components/TermsModal/**',
+  'src/components/BottomPopUp/**',
+  'src/components/Header/**',
+  'src/components/AlertCert/**',
+  'scripts/**',
+  'e2e/frame.e2e.ts',
+];
+
+// Long tables are long by nature.
+const tableFiles = [
+  'src/constants/translations/**',
+  'src/models/tables.ts',
+  'stand-in/src/fixtures/**',
+  'qorCommonApp/src/texts.ts',
+  '**/callingCodes.ts',
+];
 
 export default tseslint.config(
   {
@@ -24,14 +121,38 @@ export default tseslint.config(
   },
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, local },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      'no-restricted-syntax': ['error', secretInConsole],
+      'no-restricted-syntax': ['error', secretInConsole, personalInConsole],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/consistent-type-imports': [
+        'warn',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+      'local/import-order': 'warn',
+      'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }],
     },
+  },
+  {
+    files: ['src/screens/**'],
+    rules: { 'no-restricted-imports': ['warn', screenImports] },
+  },
+  {
+    files: strictFiles,
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+      'local/import-order': 'error',
+    },
+  },
+  {
+    files: tableFiles,
+    rules: { 'max-lines': 'off' },
   },
   prettier,
 );

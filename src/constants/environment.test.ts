@@ -61,11 +61,16 @@ describe('environment table', () => {
     });
   });
 
-  test('build-time overrides replace a setting; empty ones are ignored', () => {
-    const settings = settingsFor('QA', { WORKER_API: 'https://w.example/', SECURITY_API: '' });
+  test('build-time overrides replace a setting; an empty one blanks it, an unset one keeps the file', () => {
+    const settings = settingsFor('QA', {
+      WORKER_API: 'https://w.example/',
+      SECURITY_API: '',
+      CONFIG_API: undefined,
+    });
     const entry = environmentFor('QA', settings);
     expect(entry.origins.worker).toBe('https://w.example');
-    expect(entry.origins.security).toBe(environmentFor('QA', settingsFiles.QA).origins.security);
+    expect(entry.origins.security).toBeUndefined();
+    expect(entry.origins.config).toBe(environmentFor('QA', settingsFiles.QA).origins.config);
   });
 
   test('DEV points at the stand-in', () => {

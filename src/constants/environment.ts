@@ -26,6 +26,20 @@ export interface EnvironmentSettings {
   IDENTITY_ENDPOINT?: string;
   /** Where non-production web builds post analytics events; empty sends none. */
   ANALYTICS_ENDPOINT?: string;
+  /** The learning platform's tenant address (its pages and its sign-out page). */
+  LEARNING_PLATFORM?: string;
+  /** Public address probed for connectivity; it answers 204. */
+  CONNECTIVITY_PROBE?: string;
+  /** Push-message event stream of non-production web builds; empty receives none. */
+  PUSH_STREAM?: string;
+  /** The app's store entries, opened by the update prompt. */
+  IOS_STORE_URL?: string;
+  ANDROID_STORE_URL?: string;
+  /** Map tiles of the web map ({z}/{x}/{y}) and the maps application's address. */
+  MAP_TILES?: string;
+  MAPS_LINK?: string;
+  /** Time limit of one back-end or identity-provider request, in milliseconds. */
+  REQUEST_TIME_LIMIT_MS?: number | string;
 }
 
 export const settingsFiles: Record<EnvironmentCode, EnvironmentSettings> = { DEV, QA, STG, PRD, DEMO, RC };
@@ -43,20 +57,28 @@ const buildOverrides: Partial<EnvironmentSettings> = {
   MAPS_API_KEY: process.env.EXPO_PUBLIC_MAPS_API_KEY,
   IDENTITY_ENDPOINT: process.env.EXPO_PUBLIC_IDENTITY_ENDPOINT,
   ANALYTICS_ENDPOINT: process.env.EXPO_PUBLIC_ANALYTICS_ENDPOINT,
+  LEARNING_PLATFORM: process.env.EXPO_PUBLIC_LEARNING_PLATFORM,
+  CONNECTIVITY_PROBE: process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE,
+  PUSH_STREAM: process.env.EXPO_PUBLIC_PUSH_STREAM,
+  IOS_STORE_URL: process.env.EXPO_PUBLIC_IOS_STORE_URL,
+  ANDROID_STORE_URL: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
+  MAP_TILES: process.env.EXPO_PUBLIC_MAP_TILES,
+  MAPS_LINK: process.env.EXPO_PUBLIC_MAPS_LINK,
+  REQUEST_TIME_LIMIT_MS: process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS,
 };
 
 function isEnvironmentCode(code: string): code is EnvironmentCode {
   return (environmentCodes as readonly string[]).includes(code);
 }
 
-/** A known code's settings with the given overrides applied (empty overrides are ignored); nothing for any other code. */
+/** A known code's settings with the given overrides applied (an empty override blanks its setting); nothing for any other code. */
 export function settingsFor(
   code: string,
   overrides: Partial<EnvironmentSettings> = {},
   files: Record<EnvironmentCode, EnvironmentSettings> = settingsFiles,
 ): EnvironmentSettings | undefined {
   if (!isEnvironmentCode(code)) return undefined;
-  const given = Object.fromEntries(Object.entries(overrides).filter(([, value]) => !!value));
+  const given = Object.fromEntries(Object.entries(overrides).filter(([, value]) => value !== undefined));
   return { ...files[code], ...given };
 }
 
@@ -157,6 +179,27 @@ export const serviceOrigins: ServiceOrigins = current.origins;
 export const placesOrigin: string | undefined = origin(currentSettings?.PLACES_API);
 export const identityEndpoint: string | undefined = currentSettings?.IDENTITY_ENDPOINT || undefined;
 export const analyticsEndpoint: string | undefined = currentSettings?.ANALYTICS_ENDPOINT || undefined;
+export const learningPlatformUrl: string = origin(currentSettings?.LEARNING_PLATFORM) ?? '';
+export const connectivityProbeUrl: string = currentSettings?.CONNECTIVITY_PROBE ?? '';
+export const pushStreamUrl: string = currentSettings?.PUSH_STREAM ?? '';
+export const storeLinks = {
+  ios: currentSettings?.IOS_STORE_URL ?? '',
+  android: currentSettings?.ANDROID_STORE_URL ?? '',
+};
+export const mapTilesUrl: string = currentSettings?.MAP_TILES ?? '';
+export const mapsLinkUrl: string = currentSettings?.MAPS_LINK ?? '';
+
+export const DEFAULT_REQUEST_TIME_LIMIT_MS = 30_000;
+
+/** A positive number of milliseconds from a setting, else the default. */
+export function timeLimitFrom(setting: number | string | undefined): number {
+  const value = typeof setting === 'string' && setting.trim() !== '' ? Number(setting) : setting;
+  return typeof value === 'number' && Number.isFinite(value) && value > 0
+    ? value
+    : DEFAULT_REQUEST_TIME_LIMIT_MS;
+}
+
+export const requestTimeLimitMs: number = timeLimitFrom(currentSettings?.REQUEST_TIME_LIMIT_MS);
 
 export interface AwsConfig {
   userPoolId: string | undefined;

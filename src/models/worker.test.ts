@@ -443,3 +443,31 @@ describe('isNotNullOrUndefined', () => {
     expect(isNotNullOrUndefined(value)).toBe(present);
   });
 });
+
+describe('parseWorkerApi on odd shapes from the server', () => {
+  const odd = (members: Record<string, unknown>) =>
+    parseWorkerApi({ ...workerRecord(), ...members } as unknown as Parameters<typeof parseWorkerApi>[0]);
+
+  test.each<[string, Record<string, unknown>, Partial<WorkerModel>]>([
+    ['an SSN as a number', { socialSecurityNumber: 98765 }, { socialSecurityNumber: '9876' }],
+    ['an SSN as a record', { socialSecurityNumber: { last4: '1234' } }, { socialSecurityNumber: '' }],
+    ['a phone as a number', { mobilePhoneNumber: 15555550123 }, { mobilePhoneNumber: '15555550123' }],
+    ['a phone as a record', { phoneNumber: { number: '+1' } }, { phoneNumber: '' }],
+    [
+      'trades as one record',
+      { trades: { id: 't1', name: 'Carpenter' }, otherTrade: null },
+      { trades: [{ id: 't1', name: 'Carpenter' }] },
+    ],
+    ['trades as a record of records', { trades: { a: { id: 't1' } }, otherTrade: null }, { trades: [] }],
+    [
+      'trades holding a text',
+      { trades: ['t1', { id: 't2', name: 'Mason' }], otherTrade: null },
+      { trades: [{ id: 't2', name: 'Mason' }] },
+    ],
+    ['an other trade as a record', { trades: [], otherTrade: { name: 'x' } }, { trades: [] }],
+    ['a date of birth as a number', { dateOfBirth: 19900101 }, { dateOfBirth: '' }],
+    ['an address as a text', { address: '1 Main St' }, { address: null, latitude: 38, longitude: -97 }],
+  ])('%s is converted or left out, never thrown', (_case, members, expected) => {
+    expect(odd(members)).toMatchObject(expected);
+  });
+});

@@ -289,9 +289,26 @@ export function isNotNullOrUndefined(value: unknown): boolean {
 const optionFor = (list: SelectOption[], value: unknown): SelectOption | undefined =>
   value === null || value === undefined ? undefined : list.find((option) => option.id === String(value));
 
+// The server's value as text: a number is written out, anything else that is not text counts as none.
+const textOf = (value: unknown): string | undefined => {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A list of trade records; a lone record counts as a list of one, anything else as none.
+function tradeList(value: unknown): LookupRecord[] {
+  const entries = Array.isArray(value) ? value : isRecord(value) && 'id' in value ? [value] : [];
+  return entries.filter(isRecord) as LookupRecord[];
+}
+
 // Through the formatter first so that a number stored with its own punctuation comes out like the rest.
-const compactPhone = (value: string | null | undefined): string =>
-  value ? phoneSend(formatIncompletePhoneNumber(value)) : '';
+const compactPhone = (value: unknown): string => {
+  const text = textOf(value);
+  return text ? phoneSend(formatIncompletePhoneNumber(text)) : '';
+};
 
 /** The server's record in the app's form; nothing for a missing record. */
 export function parseWorkerApi(record: WorkerRecord | null | undefined): WorkerModel | undefined {
@@ -325,7 +342,7 @@ export function parseWorkerApi(record: WorkerRecord | null | undefined): WorkerM
   model.tradeStatus = record.tradeStatus;
   model.company = record.company;
 
-  model.dateOfBirth = record.dateOfBirth || '';
+  model.dateOfBirth = typeof record.dateOfBirth === 'string' ? record.dateOfBirth : '';
 
   model.gender = optionFor(Genders, record.gender);
   model.isVeteran = optionFor(Veterans, record.isVeteran);
@@ -334,7 +351,8 @@ export function parseWorkerApi(record: WorkerRecord | null | undefined): WorkerM
   model.isSupervisor = optionFor(Roles, record.isSupervisor);
   model.isAffiliatedToLaborUnion = optionFor(LaborUnion, record.isAffiliatedToLaborUnion);
 
-  model.socialSecurityNumber = record.socialSecurityNumber ? maskSSN(record.socialSecurityNumber) : '';
+  const ssn = textOf(record.socialSecurityNumber);
+  model.socialSecurityNumber = ssn ? maskSSN(ssn) : '';
   model.yearsOfExperience =
     record.yearsOfExperience === null || record.yearsOfExperience === undefined
       ? undefined
@@ -344,7 +362,8 @@ export function parseWorkerApi(record: WorkerRecord | null | undefined): WorkerM
   model.mobilePhoneNumber = compactPhone(record.mobilePhoneNumber);
   model.emergencyContactPhone = compactPhone(record.emergencyContactPhone);
 
-  const address = record.address;
+  // Anything but a record is no address.
+  const address = isRecord(record.address) ? (record.address as WorkerAddressRecord) : undefined;
   if (address) {
     if (address.borough) model.borough = { id: address.borough, name: address.borough };
     model.city = address.city;
@@ -366,10 +385,11 @@ export function parseWorkerApi(record: WorkerRecord | null | undefined): WorkerM
       ? { ...NO_ISSUING_PLACE }
       : record.identificationGeographicLocation;
 
-  model.trades = [...(record.trades ?? [])];
-  if (record.otherTrade) {
+  model.trades = tradeList(record.trades);
+  const otherTrade = textOf(record.otherTrade);
+  if (otherTrade) {
     model.trades.push({ ...OTHER_TRADE_OPTION });
-    model.otherTrade = record.otherTrade;
+    model.otherTrade = otherTrade;
   }
 
   return model;

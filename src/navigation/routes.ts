@@ -55,6 +55,8 @@ export type RootStackParamList = {
         projectId?: number | string;
         backParams?: Record<string, unknown>;
         editProfile?: boolean;
+        initValidate?: boolean;
+        newPictureUrl?: string;
       }
     | undefined;
   ProfileCompleted: { goTo?: GoTo } | undefined;
@@ -130,14 +132,14 @@ export type RootStackParamList = {
     | {
         preLoadedValues?: unknown;
         addCert?: boolean;
-        actionOnPostAddCertBack?: () => void;
+        actionOnPostAddCertBack?: Holder<((certificationId?: unknown) => void) | undefined>;
         preSelected?: unknown;
         goMultiple?: boolean;
         action?: () => void;
       }
     | undefined;
   ProfileScreen: undefined;
-  EmailListScreen: { type?: string; updateContactData?: () => void } | undefined;
+  EmailListScreen: { type?: string; updateContactData?: (value: string) => void } | undefined;
   SafetyOrientationForm: { item: unknown };
   NorthPass: { first_name?: string; last_name?: string; email?: string } | undefined;
 };

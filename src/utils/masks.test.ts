@@ -55,3 +55,15 @@ describe.each([
     expect(mask(input)).toBe(output);
   });
 });
+
+describe.each([
+  ['maskZipCode', maskZipCode, ''],
+  ['maskSSN', maskSSN, ''],
+  ['maskID', maskID, ''],
+  ['maskDecimals', maskDecimals, '0.00'],
+  ['phoneSend', phoneSend, ''],
+])('%s of something that is not text', (_name, mask, empty) => {
+  test.each([[1234], [null], [undefined], [{ a: 1 }], [['1']]])('%p counts as empty', (value) => {
+    expect(mask(value)).toBe(empty);
+  });
+});

@@ -2,7 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useForm, type FieldValues, type UseFormReturn } from 'react-hook-form';
 
 import { setProcessLanguage } from '@/utils/language';
-import { emailRegex, isValidEmail, specificInputValidations, validations } from '@/utils/validations';
+import {
+  emailRegex,
+  isValidEmail,
+  isValidPassword,
+  specificInputValidations,
+  validations,
+} from '@/utils/validations';
 
 type Form = UseFormReturn<FieldValues>;
 
@@ -227,4 +233,13 @@ describe('messages', () => {
       'Por favor ingresa una dirección de correo válida.',
     );
   });
+});
+
+describe('isValidPassword of something that is not text', () => {
+  test.each([[12345678], [null], [undefined], [{ length: 9 }], [['Abcdef1!']]])(
+    '%p is refused, not a crash',
+    (value) => {
+      expect(isValidPassword(value)).toBe(false);
+    },
+  );
 });

@@ -18,7 +18,9 @@ export function isValidEmail(text: string): boolean {
 const PASSWORD_SYMBOLS = /[\^$* .[\]{}()?"!@#%&/\\,><':;|_~`]/;
 
 /** 8 to 256 characters with a lower-case letter, an upper-case letter, a digit and a symbol. */
-export function isValidPassword(value: string): boolean {
+export function isValidPassword(value: unknown): boolean {
+  // Anything that is not text is an empty password.
+  if (typeof value !== 'string') return false;
   return (
     value.length >= 8 &&
     value.length <= 256 &&

@@ -1,11 +1,45 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Fault, LoggedRequest, StandInContext } from './context';
+import { registerCertificationSeeds } from './certificationSeeds';
 import { bodyOf, fail, objectBody } from './http';
 
 export const ADMIN_PREFIX = '/__stand-in/';
 const MAX_LOG = 2000;
 
 const isAdmin = (url: string) => url.startsWith(ADMIN_PREFIX);
+
+export const REDACTED = '[redacted]';
+// Passwords, session and reset tokens, and the places key: the log shows that they were sent,
+// never what they were. Push device tokens are addresses of a device, not credentials, and stay.
+const SECRET_NAME = /password|secret|^key$|token$/i;
+const KEPT_NAME = /devicetoken$/i;
+const isSecretName = (name: string) => SECRET_NAME.test(name) && !KEPT_NAME.test(name);
+
+/** A copy of a logged body or query with every secret member's value replaced. */
+export function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact);
+  if (typeof value !== 'object' || value === null) return value;
+  // Only plain records (what JSON gives); anything else passes unchanged.
+  const prototype: unknown = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, member]) => [
+      name,
+      isSecretName(name) && member !== undefined && member !== null ? REDACTED : redact(member),
+    ]),
+  );
+}
+
+function redactHeaders(headers: Record<string, unknown>): Record<string, unknown> {
+  const kept: Record<string, unknown> = { ...headers };
+  if (typeof kept.authorization === 'string') {
+    // The scheme stays ("Bearer"), the credential goes.
+    const scheme = /^\s*(\S+)\s+\S/.exec(kept.authorization)?.[1];
+    kept.authorization = scheme ? `${scheme} ${REDACTED}` : REDACTED;
+  }
+  if (kept.cookie !== undefined) kept.cookie = REDACTED;
+  return kept;
+}
 const pathOf = (url: string) => url.split('?')[0];
 
 declare module 'fastify' {
@@ -55,8 +89,8 @@ export function registerHooks(app: FastifyInstance, ctx: StandInContext): void {
       time: new Date().toISOString(),
       method: req.method,
       path: pathOf(req.url),
-      query: { ...(req.query as Record<string, unknown>) },
-      headers: { ...req.headers },
+      query: redact({ ...(req.query as Record<string, unknown>) }) as Record<string, unknown>,
+      headers: redactHeaders({ ...req.headers }),
       body: undefined,
     };
     req.logEntry = entry;
@@ -65,7 +99,9 @@ export function registerHooks(app: FastifyInstance, ctx: StandInContext): void {
   });
 
   app.addHook('preHandler', async (req, reply) => {
-    if (req.logEntry) req.logEntry.body = Buffer.isBuffer(req.body) ? `<${req.body.length} bytes>` : req.body;
+    if (req.logEntry) {
+      req.logEntry.body = Buffer.isBuffer(req.body) ? `<${req.body.length} bytes>` : redact(req.body);
+    }
     if (isAdmin(req.url) || req.method === 'OPTIONS') return;
     const fault = ctx.faults.find((f) => matches(f, req));
     if (!fault) return;
@@ -79,6 +115,7 @@ const FAULT_STATUS = (value: unknown) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 100 && value <= 599;
 
 export function registerAdmin(app: FastifyInstance, ctx: StandInContext, reset: () => void): void {
+  registerCertificationSeeds(app, ctx);
   app.post(`${ADMIN_PREFIX}reset`, async () => {
     reset();
     return { reset: true };

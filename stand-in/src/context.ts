@@ -31,6 +31,22 @@ export interface AnalyticsEvent {
   time: string;
 }
 
+/**
+ * How a push message reaches the app: in the foreground, opened from the system's list while the
+ * app ran in the background, or as the message that launched the app (kept for the next stream).
+ */
+export type PushKind = 'foreground' | 'opened' | 'launch';
+
+export interface PushMessage {
+  id: number;
+  kind: PushKind;
+  title: string;
+  body: string;
+  data: unknown;
+  /** A launching message is handed to one stream only. */
+  delivered?: boolean;
+}
+
 /** Everything one stand-in instance holds. */
 export interface StandInContext {
   state: State;
@@ -39,8 +55,10 @@ export interface StandInContext {
   faults: Fault[];
   analytics: AnalyticsEvent[];
   /** Push messages sent this run. */
-  pushes: { id: number; title: string; body: string; data: unknown }[];
+  pushes: PushMessage[];
   /** Accounts whose passing sign-in hiccup has been spent this run. */
   hiccupsSpent: Set<string>;
+  /** Refresh tokens revoked at the identity provider this run. */
+  revokedTokens: Set<string>;
   counter: number;
 }

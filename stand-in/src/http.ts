@@ -112,9 +112,32 @@ export function query(req: FastifyRequest): Record<string, string | undefined> {
   );
 }
 
-/** Origin of the stand-in as the caller reached it, for addresses handed out in answers. */
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The stand-in's own origin, from its settings or the address it listens on. */
+    standInOrigin: () => string;
+  }
+}
+
+/**
+ * The stand-in's own origin, for addresses handed out in answers. Never taken from the request's
+ * Host header, which any caller can set.
+ */
 export function originOf(req: FastifyRequest): string {
-  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+  return req.server.standInOrigin();
+}
+
+/**
+ * A local part, one "@" and a domain holding a "." that is neither its first nor its last
+ * character, with no white space anywhere. A scan rather than a pattern, so that a long hostile
+ * address costs time in proportion to its length.
+ */
+export function isEmailAddress(text: string): boolean {
+  if (/\s/.test(text)) return false;
+  const at = text.indexOf('@');
+  if (at <= 0 || text.indexOf('@', at + 1) >= 0) return false;
+  const domain = text.slice(at + 1);
+  return domain.slice(1, -1).includes('.');
 }
 
 /** "es" when the request asks for Spanish, else "en". */

@@ -1,6 +1,8 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ID_TOKEN_SECONDS, REFRESH_TOKEN_SECONDS, idTokenClaims } from './auth';
 import type { StandInContext } from './context';
+import { originOf } from './http';
 import { findAccount, type Account } from './state';
 import { hashPassword } from './tokens';
 
@@ -33,7 +35,7 @@ const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 export function registerIdp(app: FastifyInstance, ctx: StandInContext): void {
-  const issuer = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}/idp`;
+  const issuer = (req: FastifyRequest) => `${originOf(req)}/idp`;
 
   function session(req: FastifyRequest, account: Account, clientId: string, refreshToken: string) {
     const idToken = ctx.tokens.sign(idTokenClaims(account, clientId, issuer(req)), ID_TOKEN_SECONDS);
@@ -88,8 +90,9 @@ export function registerIdp(app: FastifyInstance, ctx: StandInContext): void {
         'PreTokenGeneration failed with error Service temporarily unavailable.',
       );
     }
+    // Each sign-in's refresh token is its own, so that revoking one leaves the others.
     const refreshToken = ctx.tokens.sign(
-      { sub: user.sub, token_use: 'refresh', client_id: clientId },
+      { sub: user.sub, token_use: 'refresh', client_id: clientId, jti: randomUUID() },
       REFRESH_TOKEN_SECONDS,
     );
     return session(req, user, clientId, refreshToken);
@@ -103,6 +106,8 @@ export function registerIdp(app: FastifyInstance, ctx: StandInContext): void {
     const account =
       claims?.token_use === 'refresh' ? ctx.state.accounts.find((a) => a.sub === claims.sub) : undefined;
     if (!account) refuse('NotAuthorizedException', 'Invalid Refresh Token');
+    if (ctx.revokedTokens.has(refreshToken))
+      refuse('NotAuthorizedException', 'Refresh Token has been revoked');
     return session(req, account, clientId, refreshToken);
   }
 
@@ -146,7 +151,16 @@ export function registerIdp(app: FastifyInstance, ctx: StandInContext): void {
       accountOfAccessToken(body.AccessToken);
       return {};
     },
-    RevokeToken() {
+    RevokeToken(_req, body) {
+      const token = text(body.Token);
+      if (!token) return refuse('InvalidParameterException', 'Missing required parameter Token');
+      const { claims } = ctx.tokens.verify(token);
+      if (claims?.token_use !== 'refresh')
+        return refuse('UnsupportedTokenTypeException', 'Unsupported token type');
+      if (claims.client_id !== text(body.ClientId)) {
+        return refuse('UnauthorizedException', 'The token was not issued to this client');
+      }
+      ctx.revokedTokens.add(token);
       return {};
     },
   };

@@ -16,6 +16,26 @@ export interface StandInOptions {
   tokenSecret?: string;
   /** Seed to start from (and to reset to); the fixtures by default. */
   seed?: () => State;
+  /**
+   * The origin of the addresses it hands out (uploads, stored files, token issuer). By default
+   * `STAND_IN_ORIGIN`, else the loopback address it listens on.
+   */
+  origin?: string;
+}
+
+/** Deepest JSON body accepted; deeper ones are refused before any route sees them. */
+export const MAX_BODY_DEPTH = 64;
+
+/** Whether a parsed JSON value nests objects and lists deeper than `limit`; no recursion. */
+export function nestedDeeperThan(value: unknown, limit: number): boolean {
+  const stack: [unknown, number][] = [[value, 1]];
+  while (stack.length > 0) {
+    const [item, depth] = stack.pop() as [unknown, number];
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth > limit) return true;
+    for (const member of Object.values(item)) stack.push([member, depth + 1]);
+  }
+  return false;
 }
 
 const JSON_TYPES = ['application/json', 'application/x-amz-json-1.1'];
@@ -62,6 +82,7 @@ export function buildStandIn(opts: StandInOptions = {}): FastifyInstance {
     analytics: [],
     pushes: [],
     hiccupsSpent: new Set(),
+    revokedTokens: new Set(),
     counter: 0,
   };
   const reset = () => {
@@ -71,19 +92,33 @@ export function buildStandIn(opts: StandInOptions = {}): FastifyInstance {
     ctx.analytics = [];
     ctx.pushes = [];
     ctx.hiccupsSpent.clear();
+    ctx.revokedTokens.clear();
   };
 
   const app = Fastify({ bodyLimit: 25 * 1024 * 1024, logger: false });
+
+  const configuredOrigin = (opts.origin ?? process.env.STAND_IN_ORIGIN ?? '').replace(/\/+$/, '');
+  app.decorate('standInOrigin', () => {
+    if (configuredOrigin) return configuredOrigin;
+    const bound = app.server.address();
+    const port = bound && typeof bound === 'object' ? bound.port : 8081;
+    return `http://127.0.0.1:${port}`;
+  });
 
   app.removeContentTypeParser(['application/json']);
   app.addContentTypeParser(JSON_TYPES, { parseAs: 'string' }, (_req, text, done) => {
     const raw = String(text);
     if (raw.trim() === '') return done(null, undefined);
+    let parsed: unknown;
     try {
-      done(null, JSON.parse(raw));
+      parsed = JSON.parse(raw);
     } catch {
-      done(parseError('The request body is not valid JSON.'), undefined);
+      return done(parseError('The request body is not valid JSON.'), undefined);
     }
+    if (nestedDeeperThan(parsed, MAX_BODY_DEPTH)) {
+      return done(parseError(`The request body is nested deeper than ${MAX_BODY_DEPTH} levels.`), undefined);
+    }
+    done(null, parsed);
   });
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, data, done) => done(null, data));
 

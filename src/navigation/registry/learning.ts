@@ -1,3 +1,5 @@
 import type { ScreenFragment } from './types';
 
-export const learningScreens: ScreenFragment = {};
+export const learningScreens: ScreenFragment = {
+  NorthPass: () => require('@/screens/NorthPass/NorthPass').NorthPass,
+};

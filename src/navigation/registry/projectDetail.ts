@@ -1,3 +1,5 @@
 import type { ScreenFragment } from './types';
 
-export const projectDetailScreens: ScreenFragment = {};
+export const projectDetailScreens: ScreenFragment = {
+  ProjectDetail: () => require('@/screens/ProjectList/ProjectDetail/ProjectDetail').ProjectDetail,
+};

@@ -1,3 +1,5 @@
 import type { ScreenFragment } from './types';
 
-export const projectsScreens: ScreenFragment = {};
+export const projectsScreens: ScreenFragment = {
+  ProjectList: () => require('@/screens/ProjectList/ProjectList/ProjectList').ProjectList,
+};

@@ -3,11 +3,17 @@
 // for it until something is reported.
 import type * as SentrySdk from '@sentry/react-native';
 
+import { ENV } from '@/constants/environment';
+
 import type { CrashReporter } from './index';
+import { scrub, scrubEvent } from './scrub';
 
 type Sdk = typeof SentrySdk;
 
-export function createSentryReporter(load: () => Sdk = () => require('@sentry/react-native')): CrashReporter {
+export function createSentryReporter(
+  load: () => Sdk = () => require('@sentry/react-native'),
+  secrets: readonly string[] = [ENV.MAPS.MAPS_API_KEY],
+): CrashReporter {
   let sdk: Sdk | undefined;
   let navigation: ReturnType<Sdk['reactNavigationIntegration']> | undefined;
   const getSdk = (): Sdk => (sdk ??= load());
@@ -16,7 +22,15 @@ export function createSentryReporter(load: () => Sdk = () => require('@sentry/re
 
   return {
     init({ dsn, tracesSampleRate }) {
-      getSdk().init({ dsn, tracesSampleRate, integrations: [getNavigation()] });
+      getSdk().init({
+        dsn,
+        tracesSampleRate,
+        integrations: [getNavigation()],
+        // Network breadcrumbs record whole addresses: nothing secret may leave with them.
+        beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb, secrets),
+        beforeSend: (event) => scrubEvent(event, secrets),
+        beforeSendTransaction: (event) => scrubEvent(event, secrets),
+      });
     },
     wrap(component) {
       return getSdk().wrap(component);

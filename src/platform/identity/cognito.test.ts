@@ -1,5 +1,8 @@
+import type * as ExpoSecureStore from 'expo-secure-store';
+
 import { createIdentityClient } from '@/platform/identity';
-import { fakeJwt } from '@/test/fakes/identity';
+import { createSecureIdentityStorage } from '@/platform/identity/storage';
+import { createMemoryIdentityStorage, fakeJwt } from '@/test/fakes/identity';
 
 const ENDPOINT = 'http://127.0.0.1:8081/idp';
 const CONFIG = {
@@ -127,5 +130,102 @@ describe('identity client', () => {
     client.configure({ userPoolId: undefined, userPoolWebClientId: '', region: 'us-west-2' });
     await expect(client.signIn('a', 'b')).rejects.toThrow('No user pool');
     await expect(client.currentSession()).rejects.toThrow();
+  });
+});
+
+describe('identity client under faults', () => {
+  test('sign-out revokes the refresh token, then ends the local session', async () => {
+    const calls = idp(() => ({ status: 200, body: { AuthenticationResult: tokens('worker@demo.test') } }));
+    const client = createIdentityClient({ endpoint: ENDPOINT, storage: createMemoryIdentityStorage() });
+    client.configure(CONFIG);
+    await client.signIn('worker@demo.test', 'Worker#2027');
+    await client.signOut();
+    expect(calls[1]).toMatchObject({
+      target: 'AWSCognitoIdentityProviderService.RevokeToken',
+      body: { Token: 'refresh-1', ClientId: CONFIG.userPoolWebClientId },
+    });
+    await expect(client.currentSession()).rejects.toThrow();
+  });
+
+  test('a failed revocation does not keep the worker signed in', async () => {
+    idp(({ target }) =>
+      target.endsWith('RevokeToken')
+        ? { status: 500, body: { __type: 'InternalErrorException', message: 'down' } }
+        : { status: 200, body: { AuthenticationResult: tokens('worker@demo.test') } },
+    );
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const client = createIdentityClient({ endpoint: ENDPOINT, storage: createMemoryIdentityStorage() });
+    client.configure(CONFIG);
+    await client.signIn('worker@demo.test', 'Worker#2027');
+    await expect(client.signOut()).resolves.toBeUndefined();
+    await expect(client.currentSession()).rejects.toThrow();
+  });
+
+  test('a refused renewal is asked once, not retried for seconds', async () => {
+    const calls = idp(({ body }) =>
+      body.AuthFlow === 'REFRESH_TOKEN_AUTH'
+        ? {
+            status: 400,
+            body: { __type: 'NotAuthorizedException', message: 'Refresh Token has been revoked' },
+          }
+        : { status: 200, body: { AuthenticationResult: tokens('worker@demo.test', 0) } },
+    );
+    const client = createIdentityClient({ endpoint: ENDPOINT, storage: createMemoryIdentityStorage() });
+    client.configure(CONFIG);
+    await client.signIn('worker@demo.test', 'Worker#2027');
+    const started = Date.now();
+    await expect(client.currentSession()).rejects.toMatchObject({
+      code: 'NotAuthorizedException',
+      message: 'Refresh Token has been revoked',
+    });
+    expect(calls.filter((c) => c.body.AuthFlow === 'REFRESH_TOKEN_AUTH')).toHaveLength(1);
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  test.each([
+    ['never answers', () => new Promise<Response>(() => undefined)],
+    [
+      'never finishes its body',
+      async () =>
+        new Response(
+          new ReadableStream({ start: (controller) => controller.enqueue(new Uint8Array([123])) }),
+          {
+            status: 200,
+          },
+        ),
+    ],
+  ])('a provider that %s fails at the time limit as a network failure', async (_case, answer) => {
+    global.fetch = jest.fn(answer) as unknown as typeof fetch;
+    const client = createIdentityClient({
+      endpoint: ENDPOINT,
+      storage: createMemoryIdentityStorage(),
+      timeLimitMs: 50,
+    });
+    client.configure(CONFIG);
+    await expect(client.signIn('worker@demo.test', 'Worker#2027')).rejects.toMatchObject({
+      message: 'Network error',
+      code: 'NetworkError',
+    });
+  });
+});
+
+describe('phone storage of the session', () => {
+  test('tokens go to the secure store under keychain-safe keys; removal is remembered at once', () => {
+    const values = new Map<string, string>();
+    const store = {
+      AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+      setItem: jest.fn((key: string, value: string) => void values.set(key, value)),
+      getItem: jest.fn((key: string) => values.get(key) ?? null),
+      deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
+    };
+    const storage = createSecureIdentityStorage(store as unknown as typeof ExpoSecureStore);
+    storage.setItem('CognitoIdentityServiceProvider.c.worker@demo.test.refreshToken', 'r1');
+    expect([...values.keys()]).toEqual(['CognitoIdentityServiceProvider.c.worker_40_demo.test.refreshToken']);
+    // A new start reads it back from the secure store.
+    const restarted = createSecureIdentityStorage(store as unknown as typeof ExpoSecureStore);
+    expect(restarted.getItem('CognitoIdentityServiceProvider.c.worker@demo.test.refreshToken')).toBe('r1');
+    restarted.removeItem('CognitoIdentityServiceProvider.c.worker@demo.test.refreshToken');
+    expect(restarted.getItem('CognitoIdentityServiceProvider.c.worker@demo.test.refreshToken')).toBeNull();
+    expect(store.deleteItemAsync).toHaveBeenCalledTimes(1);
   });
 });

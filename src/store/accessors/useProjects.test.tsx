@@ -59,6 +59,16 @@ describe('fetchProjects', () => {
     expect(result.current.projects.projects.currentProject.id).toBe(expectedId);
   });
 
+  it('skips holes in the page rather than failing the load', async () => {
+    const answer = { ...page(a), items: [null, a, 'x'] };
+    const { result } = setup(answer);
+    await act(async () => {
+      await result.current.projects.fetchProjects();
+    });
+    expect(result.current.projects.projects.projects.items).toEqual([a]);
+    expect(result.current.projects.projects.currentProject.id).toBe('a');
+  });
+
   it('keeps the worker choice across a refresh', async () => {
     const { result } = setup(page(a, b));
     await act(async () => {

@@ -30,7 +30,13 @@ export function useProjects() {
 
   // Keeps the worker's choice while it is still an accepted project; otherwise the first accepted one.
   const fetchProjects = useCallback(async (): Promise<IList<WorkerProject>> => {
-    const page = (await getProjects()) as IList<WorkerProject>;
+    const answer = (await getProjects()) as IList<WorkerProject>;
+    // A hole in the server's list must not fail the whole load.
+    const isRecord = (item: unknown) => item != null && typeof item === 'object';
+    const page =
+      Array.isArray(answer?.items) && !answer.items.every(isRecord)
+        ? { ...answer, items: answer.items.filter(isRecord) }
+        : answer;
     const accepted = (page?.items ?? []).filter(
       (item) => item.workerProjectStatus === WorkerStatusInProject.ACTIVE,
     );

@@ -12,4 +12,19 @@ export {
   type RequestOptions,
   type SendOptions,
 } from './request';
-export { createSession, getToken, signIn, signOut } from './session';
+export { CertificationCreateError, CERTIFICATION_CREATE_FAILED } from './operations/projects';
+export {
+  createSession,
+  currentToken,
+  getToken,
+  onSessionExpired,
+  readSessionRecord,
+  renewStoredSession,
+  signIn,
+  signOut,
+  storeSessionRecord,
+  type CompanyTokenRecord,
+  type Renewal,
+  type RenewalOutcome,
+  type SessionExpiredListener,
+} from './session';

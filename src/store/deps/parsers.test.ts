@@ -55,3 +55,39 @@ describe('parseURL', () => {
     });
   });
 });
+
+describe('parseURL on hostile text', () => {
+  // The plain patterns the parser reads links by; fine on short text, quadratic on long.
+  function byPatterns(link: string): string | undefined {
+    const address = link.replace(/.*?:\/\//g, '');
+    return /\/([^/?]+)\/*\?/.exec(address)?.[1];
+  }
+  const pathOf = (link: string) => {
+    try {
+      return parseURL(link, []).path;
+    } catch {
+      return undefined;
+    }
+  };
+
+  test('reads short links as the patterns do', () => {
+    const alphabet = ['a', '/', '?', ':', '//', '://', '\n', '='];
+    let seed = 7;
+    const next = () => (seed = (seed * 48271) % 2147483647);
+    for (let n = 0; n < 3000; n += 1) {
+      const link = Array.from({ length: 1 + (next() % 12) }, () => alphabet[next() % alphabet.length]).join(
+        '',
+      );
+      expect([link, pathOf(link)]).toEqual([link, byPatterns(link)]);
+    }
+  });
+
+  test.each([
+    ['no scheme and no query', 'x'.repeat(100_000), undefined],
+    ['colons only', ':'.repeat(100_000), undefined],
+    ['many segments before a query', `https://h/${'a/'.repeat(50_000)}p?token=t`, 'p'],
+    ['many queries without a segment', `https://h${'?'.repeat(100_000)}`, undefined],
+  ])('10^5 characters, %s', (_case, link, path) => {
+    expect(pathOf(link)).toBe(path);
+  });
+});

@@ -226,7 +226,11 @@ describe('addresses, headers and bodies', () => {
   test('retryRequest sends the options unchanged', async () => {
     const { layer, calls } = setUp();
     await layer.retryRequest('https://places.test/maps?input=x&key=k', { method: GET });
-    expect(calls()[0]).toEqual(['https://places.test/maps?input=x&key=k', { method: GET }]);
+    // Only the time limit's abort signal is added.
+    expect(calls()[0]).toEqual([
+      'https://places.test/maps?input=x&key=k',
+      { method: GET, signal: expect.any(AbortSignal) },
+    ]);
   });
 });
 
@@ -446,5 +450,110 @@ describe('certification pictures', () => {
     await expect(layer.fileUploadTrainCertObs('p', ['n'], ['/f'])).rejects.toThrow(
       'error uploading certification picture/s',
     );
+  });
+});
+
+describe('every file or a failure', () => {
+  const entry = (i: number) => ({ url: `https://storage.test/${i}`, fileId: `f${i}` });
+  const files = ['/a.jpg', '/b.jpg', '/c.jpg'];
+  test.each<[string, unknown, number[], boolean]>([
+    ['three addresses, all stored', [entry(1), entry(2), entry(3)], [], true],
+    ['an empty address list', [], [], false],
+    ['one address for three files', [entry(1)], [], false],
+    ['a single upload answer for three files', entry(1), [], false],
+    ['two addresses for three files', [entry(1), entry(2)], [], false],
+    [
+      'a third address without its file id',
+      [entry(1), entry(2), { url: 'https://storage.test/3' }],
+      [],
+      false,
+    ],
+    ['the last transfer refused', [entry(1), entry(2), entry(3)], [200, 200, 500], false],
+  ])('%s', async (_case, addresses, statuses, succeeds) => {
+    const { layer, answers, fileTransfer } = setUp();
+    answers.push(response(200, JSON.stringify(addresses)));
+    fileTransfer.putStatuses.push(...statuses);
+    const gov = layer.uploadFile(files, 'workers/self/GovernmentDocuments/upload', ['a', 'b', 'c']);
+    if (succeeds) await expect(gov).resolves.toHaveLength(3);
+    else await expect(gov).rejects.toThrow('Failed to upload profile picture');
+
+    const again = setUp();
+    again.answers.push(response(200, JSON.stringify(addresses)));
+    again.fileTransfer.putStatuses.push(...statuses);
+    const cert = again.layer.fileUploadTrainCertObs(
+      'Workers/self/certifications/c1/upload',
+      ['a', 'b', 'c'],
+      files,
+    );
+    if (succeeds) await expect(cert).resolves.toBeUndefined();
+    else await expect(cert).rejects.toThrow('error uploading certification picture/s');
+  });
+
+  test.each(['file:///data/http-cache/p.jpg', '/storage/photos/https_upload.jpg'])(
+    'a device path holding "http" (%s) is uploaded, not taken as stored',
+    async (path) => {
+      const { layer, answers, fileTransfer } = setUp();
+      answers.push(response(200, JSON.stringify(entry(1))), response(200, '{"id":"f1"}'));
+      await expect(layer.uploadFile(path, 'users/self/uploadPicture', 'profile.jpg')).resolves.toEqual({
+        id: 'f1',
+      });
+      expect(fileTransfer.puts).toHaveLength(1);
+    },
+  );
+});
+
+describe('time limit', () => {
+  // A transport that heeds the abort signal, as the platform's fetch does.
+  const hanging = (body: 'never answers' | 'never finishes its body') =>
+    jest.fn(
+      (_address: string, options: { signal?: AbortSignal }) =>
+        new Promise<HttpResponse>((resolve, reject) => {
+          options.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+          if (body === 'never finishes its body') {
+            resolve({
+              status: 200,
+              text: () =>
+                new Promise<string>((_, fail) =>
+                  options.signal?.addEventListener('abort', () =>
+                    fail(new DOMException('Aborted', 'AbortError')),
+                  ),
+                ),
+            });
+          }
+        }),
+    );
+
+  test.each(['never answers', 'never finishes its body'] as const)(
+    'a server that %s fails at the limit as a transport failure, in one attempt',
+    async (kind) => {
+      jest.useFakeTimers();
+      try {
+        jest.spyOn(console, 'log').mockImplementation(() => undefined);
+        const http = hanging(kind);
+        const layer = createRequestLayer({
+          http,
+          origins: ORIGINS,
+          getToken: async () => 't',
+          timeLimitMs: 30_000,
+        });
+        const call = layer.protectedRequest('Workers/self', { method: GET });
+        const settled = jest.fn();
+        call.catch(settled);
+        await jest.advanceTimersByTimeAsync(29_999);
+        expect(settled).not.toHaveBeenCalled();
+        await jest.advanceTimersByTimeAsync(1);
+        await expect(call).rejects.toEqual(new TypeError('Network request failed'));
+        expect(http).toHaveBeenCalledTimes(1);
+        expect(http.mock.calls[0][1].signal?.aborted).toBe(true);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  test('the signal is not written to the console', async () => {
+    const { layer, consoleText } = setUp();
+    await layer.protectedRequest('Workers/self', { method: GET });
+    expect(consoleText()).not.toContain('signal');
   });
 });

@@ -1,14 +1,21 @@
 // The request layer: every call to the four back-end services and every picture transfer.
 import { platformSet } from '@kit/platformSet';
 
-import { ENV, placesOrigin, serviceOrigins, type ServiceOrigins } from '@/constants/environment';
+import {
+  ENV,
+  placesOrigin,
+  requestTimeLimitMs,
+  serviceOrigins,
+  type ServiceOrigins,
+} from '@/constants/environment';
 import { HTTP_METHOD } from '@/models/enums';
 import {
   fileTransfer as defaultFileTransfer,
   type FileTransfer,
   type TransferResult,
 } from '@/platform/fileTransfer';
-import { getToken as defaultGetToken } from '@/store/deps/session';
+import { currentToken as defaultCurrentToken, getToken as defaultGetToken } from '@/store/deps/session';
+import { withTimeLimit } from '@/store/deps/timeLimit';
 import { getLanguage } from '@/utils/language';
 
 /** What an operation hands to a builder. A header given as undefined removes that default. */
@@ -23,6 +30,8 @@ export interface SendOptions {
   method: HTTP_METHOD | string;
   headers?: Record<string, string>;
   body?: string;
+  /** Aborts the request when its time limit is reached. */
+  signal?: AbortSignal;
 }
 
 export interface HttpResponse {
@@ -49,6 +58,16 @@ const STUBBED_BLOB = 'STUBBED-BLOB';
 
 function transportFailure(address: string): TypeError {
   return new TypeError(`Network request failed: no host in "${address}"`);
+}
+
+/** What a request that ran out of time rejects with: the platform's own transport failure. */
+export function timeLimitFailure(): TypeError {
+  return new TypeError('Network request failed');
+}
+
+/** An address of the file storage rather than a path on this device. */
+export function isRemoteAddress(location: string): boolean {
+  return /^https?:\/\//i.test(location.trim());
 }
 
 /** The platform's fetch, judged by status: 200 to 399 resolve with the answer, others reject with it. */
@@ -84,8 +103,8 @@ function loggedAddress(address: string): string {
   return address.replace(/([?&]key=)[^&#]*/g, '$1');
 }
 
-function loggedOptions(options: SendOptions): Omit<SendOptions, 'body'> {
-  const { body: _body, headers, ...rest } = options;
+function loggedOptions(options: SendOptions): Omit<SendOptions, 'body' | 'signal'> {
+  const { body: _body, signal: _signal, headers, ...rest } = options;
   if (!headers) return rest;
   const kept = Object.fromEntries(
     Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'authorization'),
@@ -112,16 +131,22 @@ export interface RequestLayerDeps {
   /** Service origins; the environment's by default (tests point them elsewhere). */
   origins?: LayerOrigins;
   getToken?: () => Promise<string | null | undefined>;
+  /** The token as stored, never renewed: the bearer of the renewal call itself. */
+  currentToken?: () => Promise<string | null | undefined>;
   fileTransfer?: Pick<FileTransfer, 'putFile'>;
   statusPattern?: string;
+  /** Time limit of one request, answer and body, in milliseconds. */
+  timeLimitMs?: number;
 }
 
 export function createRequestLayer({
   http,
   origins = { ...serviceOrigins, places: placesOrigin },
   getToken = defaultGetToken,
+  currentToken = defaultCurrentToken,
   fileTransfer = defaultFileTransfer,
   statusPattern = ENV.API.API_RETRY_REQUEST_STATUS_CODE_RANGES_REGEX,
+  timeLimitMs = requestTimeLimitMs,
 }: RequestLayerDeps) {
   const retryPattern = new RegExp(statusPattern);
 
@@ -140,6 +165,13 @@ export function createRequestLayer({
     console.log(
       `We are going to fetch: ${loggedAddress(target)}\nWith the next options: ${JSON.stringify(loggedOptions(options))}`,
     );
+    return withTimeLimit(timeLimitMs, timeLimitFailure, (signal) =>
+      settle<T>(target, { ...options, signal }),
+    );
+  }
+
+  // The one attempt of a request and the reading of its answer.
+  async function settle<T>(target: string, options: SendOptions): Promise<T> {
     let answer: HttpResponse | undefined;
     let failure: unknown;
     try {
@@ -200,6 +232,9 @@ export function createRequestLayer({
     createRequest<T>(path, options);
   const protectedRequestSecurity = async <T = unknown>(path: string, options: RequestOptions) =>
     createRequestSecurity<T>(path, options, await getToken());
+  // The token renewal itself: it must not wait for the renewal it is part of.
+  const renewalRequestSecurity = async <T = unknown>(path: string, options: RequestOptions) =>
+    createRequestSecurity<T>(path, options, await currentToken());
   const configRequest = <T = unknown>(path: string, options: RequestOptions) =>
     send<T>(origins.config, path, options, undefined, true);
   const learningRequest = async <T = unknown>(path: string, options: RequestOptions) =>
@@ -208,24 +243,36 @@ export function createRequestLayer({
   /** Sends a local file raw to an upload address; the address's own signature authorises it. */
   async function blobRequest(localFile: string, uploadUrl: string): Promise<TransferResult> {
     if (uploadUrl.includes(STUBBED_BLOB)) return { respInfo: { status: 200 } };
-    return fileTransfer.putFile(localFile.replace('file://', ''), uploadUrl, {
-      'Content-Type': platformSet('image/jpeg', 'image/png'),
-    });
+    return withTimeLimit(timeLimitMs, timeLimitFailure, () =>
+      fileTransfer.putFile(localFile.replace('file://', ''), uploadUrl, {
+        'Content-Type': platformSet('image/jpeg', 'image/png'),
+      }),
+    );
   }
 
   function confirm(fileId: string) {
     return protectedRequest(`Files/${fileId}/confirm`, { method: HTTP_METHOD.POST });
   }
 
-  // Sends each file to its address and confirms it before the next one starts.
-  async function sendAll(entries: UploadAnswer[], localFiles: string[], failure: string): Promise<unknown[]> {
+  /**
+   * Sends each of the worker's files to the address at its position and confirms it before the
+   * next one starts. Every file must be sent and confirmed: a file without an address fails the
+   * upload. `onConfirmed` hears of each file stored, so a caller can tell what is still missing.
+   */
+  async function sendAll(
+    entries: readonly (UploadAnswer | null | undefined)[],
+    localFiles: readonly string[],
+    failure: string,
+    onConfirmed?: (localFile: string) => void,
+  ): Promise<unknown[]> {
     const confirmed: unknown[] = [];
-    for (const [i, entry] of entries.entries()) {
-      const localFile = localFiles[i];
+    for (const [i, localFile] of localFiles.entries()) {
+      const entry = entries[i];
       if (!entry?.url || !entry.fileId || !localFile) throw new Error(failure);
       const { status } = (await blobRequest(localFile, entry.url)).respInfo;
       if (status < 200 || status > 299) throw new Error(failure);
       confirmed.push(await confirm(entry.fileId));
+      onConfirmed?.(localFile);
     }
     return confirmed;
   }
@@ -233,16 +280,17 @@ export function createRequestLayer({
   /** Asks for upload addresses, sends each file raw and confirms it. */
   async function uploadFile(localFile: string | string[], path: string, fileName: string | string[]) {
     const list = Array.isArray(localFile);
-    if (!list && localFile.includes('http')) return { status: 200 };
+    // Only an address of the storage is already uploaded; a device path may hold "http" anywhere.
+    if (!list && isRemoteAddress(localFile)) return { status: 200 };
     const localFiles = list ? localFile : [localFile];
     const names = Array.isArray(fileName) ? fileName : [fileName];
     const answer = await protectedRequest<UploadAnswer | UploadAnswer[]>(path, {
       method: HTTP_METHOD.POST,
       body: list ? { fileNames: names } : { fileName: names[0] },
     });
-    if (Array.isArray(answer) && answer.length > 0) return sendAll(answer, localFiles, UPLOAD_FAILED);
-    const [confirmation] = await sendAll([Array.isArray(answer) ? {} : answer], localFiles, UPLOAD_FAILED);
-    return confirmation;
+    const entries = Array.isArray(answer) ? answer : [answer];
+    const confirmed = await sendAll(entries, localFiles, UPLOAD_FAILED);
+    return list ? confirmed : confirmed[0];
   }
 
   /** The certification pictures: always the list form, every file sent. */
@@ -250,6 +298,7 @@ export function createRequestLayer({
     path: string,
     fileNames: string[],
     localFiles: string[],
+    onConfirmed?: (localFile: string) => void,
   ): Promise<void> {
     try {
       const answer = await protectedRequest<UploadAnswer[]>(path, {
@@ -257,7 +306,7 @@ export function createRequestLayer({
         body: { fileNames },
       });
       if (!Array.isArray(answer)) throw new Error(CERTIFICATION_UPLOAD_FAILED);
-      await sendAll(answer, localFiles, CERTIFICATION_UPLOAD_FAILED);
+      await sendAll(answer, localFiles, CERTIFICATION_UPLOAD_FAILED, onConfirmed);
     } catch {
       throw new Error(CERTIFICATION_UPLOAD_FAILED);
     }
@@ -268,6 +317,7 @@ export function createRequestLayer({
     protectedRequest,
     publicRequest,
     protectedRequestSecurity,
+    renewalRequestSecurity,
     configRequest,
     learningRequest,
     createRequest,

@@ -1,11 +1,12 @@
-import { createSession } from '@/store/deps/session';
+import { createSession, type RefreshCall } from '@/store/deps/session';
 import { createFakeAnalytics } from '@/test/fakes/analytics';
-import { createFakeIdentity } from '@/test/fakes/identity';
+import { createFakeIdentity, fakeJwt } from '@/test/fakes/identity';
 import { createFakeSecureStore } from '@/test/fakes/secureStore';
 
 const KEY = 'token_DEV';
+const NOW = 1_800_000_000_000;
 
-function setUp() {
+function setUp(refresh: RefreshCall = jest.fn(async () => ({}))) {
   const identity = createFakeIdentity('devclient00000000000000001');
   const recordStore = createFakeSecureStore();
   const analytics = createFakeAnalytics();
@@ -16,9 +17,14 @@ function setUp() {
     recordStore,
     analytics,
     log,
-    session: createSession({ identity, recordStore, analytics, tokenKey: KEY }),
+    refresh,
+    session: createSession({ identity, recordStore, analytics, tokenKey: KEY, refresh, now: () => NOW }),
   };
 }
+
+/** A company token ending `secondsLeft` after NOW. */
+const companyToken = (secondsLeft: number, name = 'company') =>
+  fakeJwt({ sub: name, exp: Math.floor(NOW / 1000) + secondsLeft });
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -110,5 +116,121 @@ describe('signOut', () => {
     identity.failSignOut('provider down');
     await expect(session.signOut()).rejects.toThrow('provider down');
     expect(recordStore.values.get(KEY)).toBe('{}');
+  });
+});
+
+describe('renewal of the stored record', () => {
+  const expired = companyToken(-60, 'old');
+  const fresh = companyToken(3600, 'new');
+  const record = { token: expired, refreshToken: 'r1', companyId: 'c1', username: 'u', timestamp: 1 };
+
+  test('an expired token is renewed once for parallel calls, and the record is rewritten', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const refresh = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    const { session, recordStore } = setUp(refresh);
+    recordStore.values.set(KEY, JSON.stringify(record));
+    const calls = Array.from({ length: 10 }, () => session.getToken());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answer({ idToken: fresh });
+    await expect(Promise.all(calls)).resolves.toEqual(Array(10).fill(fresh));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(refresh).toHaveBeenCalledWith('r1');
+    expect(JSON.parse(recordStore.values.get(KEY) ?? '')).toEqual({
+      ...record,
+      token: fresh,
+      timestamp: NOW,
+    });
+  });
+
+  test('a token still in force is used without renewal', async () => {
+    const { session, recordStore, refresh } = setUp();
+    const valid = companyToken(3600);
+    recordStore.values.set(KEY, JSON.stringify({ ...record, token: valid }));
+    await expect(session.getToken()).resolves.toBe(valid);
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
+  test('a renewal refused as expired ends the session once and is not asked again', async () => {
+    const refusal = { status: 400, message: 'The refresh token has expired.', errors: {} };
+    const refresh = jest.fn(async () => Promise.reject(refusal));
+    const { session, recordStore } = setUp(refresh);
+    const ended = jest.fn();
+    session.onSessionExpired(ended);
+    recordStore.values.set(KEY, JSON.stringify(record));
+    await Promise.all([session.getToken(), session.getToken()]);
+    await expect(session.getToken()).resolves.toBe(expired);
+    await expect(session.renewStoredSession()).resolves.toEqual({ outcome: 'expired' });
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(ended).toHaveBeenCalledWith(refusal);
+    expect(JSON.parse(recordStore.values.get(KEY) ?? '').token).toBe(expired);
+  });
+
+  test.each([
+    ['a transport failure', () => Promise.reject(new TypeError('Network request failed')), 'failed'],
+    ['an answer without idToken', async () => ({}), 'unchanged'],
+  ] as const)('%s leaves the record untouched and the session on', async (_case, answer, outcome) => {
+    const { session, recordStore } = setUp(jest.fn(answer));
+    const ended = jest.fn();
+    session.onSessionExpired(ended);
+    recordStore.values.set(KEY, JSON.stringify(record));
+    await expect(session.renewStoredSession()).resolves.toMatchObject({ outcome });
+    expect(JSON.parse(recordStore.values.get(KEY) ?? '')).toEqual(record);
+    expect(ended).not.toHaveBeenCalled();
+  });
+
+  test('a record without a refresh token is not renewed', async () => {
+    const { session, recordStore, refresh } = setUp();
+    recordStore.values.set(KEY, JSON.stringify({ token: expired }));
+    await expect(session.renewStoredSession()).resolves.toEqual({ outcome: 'unchanged' });
+    await expect(session.getToken()).resolves.toBe(expired);
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
+  test('a sign-out during the renewal is not undone by its answer', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const { session, recordStore } = setUp(jest.fn(() => new Promise((resolve) => (answer = resolve))));
+    recordStore.values.set(KEY, JSON.stringify(record));
+    const renewal = session.renewStoredSession();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await session.signOut();
+    answer({ idToken: fresh });
+    await expect(renewal).resolves.toEqual({ outcome: 'unchanged' });
+    expect(recordStore.values.get(KEY)).toBe('{}');
+  });
+});
+
+describe("the provider's own session", () => {
+  test('parallel calls share one session lookup', async () => {
+    const { session, identity } = setUp();
+    identity.startSession('worker@demo.test');
+    await Promise.all(Array.from({ length: 10 }, () => session.getToken()));
+    expect(identity.sessionCalls).toBe(1);
+  });
+
+  test('a refused renewal (revoked refresh token) ends the session once; later calls ask nothing', async () => {
+    const { session, identity } = setUp();
+    const ended = jest.fn();
+    session.onSessionExpired(ended);
+    identity.startSession('worker@demo.test');
+    identity.refuseRenewal('Refresh Token has been revoked');
+    await expect(session.getToken()).resolves.toBeUndefined();
+    await expect(session.getToken()).resolves.toBeUndefined();
+    expect(identity.sessionCalls).toBe(1);
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(ended.mock.calls[0][0]).toMatchObject({ name: 'NotAuthorizedException' });
+
+    // A new sign-in starts afresh.
+    await session.signIn('worker@demo.test', 'Worker#2027');
+    await expect(session.getToken()).resolves.toEqual(expect.any(String));
+  });
+
+  test('nobody signed in is not a session end', async () => {
+    const { session } = setUp();
+    const ended = jest.fn();
+    const stop = session.onSessionExpired(ended);
+    await session.getToken();
+    stop();
+    expect(ended).not.toHaveBeenCalled();
   });
 });

@@ -12,3 +12,5 @@ jest.mock('@/platform/secureStore', () => require('@/test/fakes/secureStore').se
 jest.mock('@/platform/locales', () => require('@/test/fakes/locales').localesModule);
 // The phone implementation does not load in Node; tests hand in the browser one where they need it.
 jest.mock('@/platform/fileTransfer', () => require('@/test/fakes/fileTransfer').fileTransferModule);
+// No keychain in Node: the identity client keeps its session where the library keeps it by default.
+jest.mock('@/platform/identity/storage', () => ({ identityStorage: () => undefined }));

@@ -1,7 +1,16 @@
 // Every operation of the API service, through the real request layer, against the platform
 // stand-in over loopback: what goes out (method, path, query, body, headers) and what the app reads back.
-import { setUpStandIn } from './standIn';
+import { awsConfig, ENV } from '@/constants/environment';
+import { parseWorkerApi, type WorkerRecord } from '@/models/worker';
+import { fileTransfer } from '@/platform/fileTransfer/fileTransfer.web';
+import type { IdentityClient } from '@/platform/identity';
+import { LOGIN_REFUSAL, loadPermittedWorker } from '@/store/accessors/permittedWorker';
+import type { OperationName } from '@/store/accessors/useApiEffect';
+import { OPERATION_NAMES } from '@/store/accessors/useApiEffect';
+import { accountOperations } from '@/store/deps/operations/account';
+import { projectOperations } from '@/store/deps/operations/projects';
 
+import { companyTokens, setUpStandIn } from './standIn';
 import {
   ACCOUNTS,
   ALERT,
@@ -23,16 +32,7 @@ import {
   WORKER_PROJECT,
   WORKER_TRAINING,
 } from '../../../stand-in/src/fixtures';
-
-import { awsConfig, ENV } from '@/constants/environment';
-import { parseWorkerApi, type WorkerRecord } from '@/models/worker';
-import { fileTransfer } from '@/platform/fileTransfer/fileTransfer.web';
-import type { IdentityClient } from '@/platform/identity';
-import { LOGIN_REFUSAL, loadPermittedWorker } from '@/store/accessors/permittedWorker';
-import type { OperationName } from '@/store/accessors/useApiEffect';
-import { OPERATION_NAMES } from '@/store/accessors/useApiEffect';
-import { accountOperations } from '@/store/deps/operations/account';
-import { projectOperations } from '@/store/deps/operations/projects';
+import { redact } from '../../../stand-in/src/admin';
 
 const standIn = setUpStandIn();
 const { admin } = standIn;
@@ -281,19 +281,7 @@ const rows: Row[] = [
   {
     name: 'refreshtoken',
     account: ACCOUNTS.multi,
-    before: async (api) => {
-      const { session } = (await api.initiateAuth({
-        username: ACCOUNTS.multi,
-        clientId: awsConfig.userPoolWebClientId,
-      })) as { session: string };
-      const answer = (await api.respondtoauthchallenge({
-        username: ACCOUNTS.multi,
-        clientId: awsConfig.userPoolWebClientId,
-        SelectedCompany: COMPANY.acme,
-        session,
-      })) as { authenticationResult: { refreshToken: string } };
-      return { refreshToken: answer.authenticationResult.refreshToken };
-    },
+    before: async (api) => ({ refreshToken: (await companyTokens(api)).refreshToken }),
     call: (api, { refreshToken }) => api.refreshtoken(refreshToken as string),
     requests: ({ refreshToken }) => [
       {
@@ -987,9 +975,10 @@ describe.each(rows.map((row) => [row.label ?? row.name, row] as const))('%s', (_
     );
     expected.forEach((want, i) => {
       // Storage addresses carry their own signature query.
-      if (want.query) expect(log[i].query).toEqual(want.query);
+      // The log shows that a secret was sent, never its value.
+      if (want.query) expect(log[i].query).toEqual(redact(want.query));
       else if (typeof want.path === 'string') expect(log[i].query).toEqual({});
-      expect(log[i].body).toEqual(want.body);
+      expect(log[i].body).toEqual(redact(want.body));
       expect(sentHeaders(log[i].headers)).toEqual(expectedHeaders(log[i].method, log[i].path));
     });
     row.reads(answer, given);

@@ -1,9 +1,9 @@
 // The app's identity session and request layer against the platform stand-in, over loopback.
-import { setUpStandIn } from './standIn';
-
 import { awsConfig, storedTokenKey } from '@/constants/environment';
 import { HTTP_METHOD } from '@/models/enums';
 import type { HttpResponse } from '@/store/deps/request';
+
+import { setUpStandIn } from './standIn';
 
 const { GET } = HTTP_METHOD;
 const DEMO = { email: 'worker@demo.test', password: 'Worker#2027' };
@@ -45,10 +45,11 @@ test('sign-in at the identity provider, then a protected call carrying its id to
   const worker = (await layer.protectedRequest('Workers/self', { method: GET })) as { email?: string };
   expect(worker.email).toBe(DEMO.email);
 
-  const { idToken } = await identity.currentSession();
+  // The stand-in answered with the worker, so the id token went with the call; its log keeps the
+  // scheme only.
   const logged = await lastRequestTo('/Workers/self');
   expect(logged?.headers).toMatchObject({
-    authorization: `Bearer ${idToken}`,
+    authorization: 'Bearer [redacted]',
     'accept-language': 'en',
     'source-app': 'Veltrane-Worker-App',
   });

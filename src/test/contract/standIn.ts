@@ -2,17 +2,19 @@
 // reset to its seed before each test, with the app's session and request layer pointed at it.
 import type { FastifyInstance } from 'fastify';
 
-import { buildStandIn } from '../../../stand-in/src/server';
-
 import { awsConfig, storedTokenKey } from '@/constants/environment';
 import { createPostingAnalytics } from '@/platform/analytics';
 import type { FileTransfer } from '@/platform/fileTransfer';
 import { createIdentityClient, type IdentityClient } from '@/platform/identity';
 import { plainStore } from '@/platform/plainStore';
 import { createRequestLayer, fetchWithRejections } from '@/store/deps/request';
+import { accountOperations } from '@/store/deps/operations/account';
 import { createSession } from '@/store/deps/session';
 import { createFakeSecureStore } from '@/test/fakes/secureStore';
 import { setProcessLanguage } from '@/utils/language';
+
+import { ACCOUNTS, COMPANY } from '../../../stand-in/src/fixtures';
+import { buildStandIn } from '../../../stand-in/src/server';
 
 /** One entry of the stand-in's request log. */
 export interface LoggedRequest {
@@ -37,10 +39,31 @@ export interface StandIn {
   connect(
     identity: IdentityClient,
     fileTransfer?: Pick<FileTransfer, 'putFile'>,
+    /** The session's clock, to see its tokens as expired. */
+    now?: () => number,
   ): {
     session: ReturnType<typeof createSession>;
     layer: ReturnType<typeof createRequestLayer>;
   };
+}
+
+type AuthChallengeApi = Pick<ReturnType<typeof accountOperations>, 'initiateAuth' | 'respondtoauthchallenge'>;
+
+/** The company tokens of a sign-in with company choice: the worker of two companies picks Acme. */
+export async function companyTokens(
+  api: AuthChallengeApi,
+): Promise<{ idToken: string; refreshToken: string }> {
+  const { session } = (await api.initiateAuth({
+    username: ACCOUNTS.multi,
+    clientId: awsConfig.userPoolWebClientId,
+  })) as { session: string };
+  const answer = (await api.respondtoauthchallenge({
+    username: ACCOUNTS.multi,
+    clientId: awsConfig.userPoolWebClientId,
+    SelectedCompany: COMPANY.acme,
+    session,
+  })) as { authenticationResult: { idToken: string; refreshToken: string } };
+  return answer.authenticationResult;
 }
 
 /** Registers the start, reset and stop hooks of the calling test file. */
@@ -94,18 +117,22 @@ export function setUpStandIn(): StandIn {
       identity.configure(awsConfig);
       return identity;
     },
-    connect(identity, fileTransfer) {
+    connect(identity, fileTransfer, now) {
+      // The session renews its record through the same layer that takes its tokens from it.
+      const layer = createRequestLayer({
+        http: fetchWithRejections,
+        origins: { worker: origin, security: origin, config: origin, learning: origin, places: origin },
+        getToken: () => session.getToken(),
+        currentToken: () => session.currentToken(),
+        ...(fileTransfer ? { fileTransfer } : {}),
+      });
       const session = createSession({
         identity,
         recordStore,
         analytics: createPostingAnalytics(`${origin}/__stand-in/analytics`),
         tokenKey: storedTokenKey,
-      });
-      const layer = createRequestLayer({
-        http: fetchWithRejections,
-        origins: { worker: origin, security: origin, config: origin, learning: origin, places: origin },
-        getToken: session.getToken,
-        ...(fileTransfer ? { fileTransfer } : {}),
+        refresh: (refreshToken) => accountOperations(layer).refreshtoken(refreshToken),
+        ...(now ? { now } : {}),
       });
       return { session, layer };
     },

@@ -6,6 +6,7 @@ import { registerLearning } from './learning';
 import { registerPlaces } from './places';
 import { registerProbe } from './probe';
 import { registerSecurity } from './security';
+import { registerTiles } from './tiles';
 import { registerWorkerService } from './worker';
 
 export function registerRoutes(app: FastifyInstance, ctx: StandInContext): void {
@@ -16,4 +17,5 @@ export function registerRoutes(app: FastifyInstance, ctx: StandInContext): void 
   registerPlaces(app, ctx);
   registerFiles(app, ctx);
   registerProbe(app);
+  registerTiles(app);
 }

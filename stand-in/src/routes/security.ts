@@ -2,13 +2,13 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ID_TOKEN_SECONDS, REFRESH_TOKEN_SECONDS, callerOf, idTokenClaims, workerCompany } from '../auth';
 import type { StandInContext } from '../context';
-import { HttpError, bodyOf, fail, params, query } from '../http';
+import { HttpError, bodyOf, fail, originOf, params, query } from '../http';
 import { entryOf, findAccount, type Account } from '../state';
 import { hashPassword } from '../tokens';
 
 const SESSION_MS = 3 * 60 * 1000;
 
-const issuer = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}/idp`;
+const issuer = (req: FastifyRequest) => `${originOf(req)}/idp`;
 
 /** A refused refresh: the app signs out when the message says "expired". */
 function refreshRefused(message: string): never {

@@ -26,7 +26,7 @@ type Body = Record<string, unknown>;
 
 /** Sign-up, passwords, sign-in with company choice, the worker record and picture, contacts, reference lists. */
 export function accountOperations(layer: RequestLayer, platform: AccountPlatform = defaultPlatform()) {
-  const { protectedRequest, publicRequest, protectedRequestSecurity } = layer;
+  const { protectedRequest, publicRequest, protectedRequestSecurity, renewalRequestSecurity } = layer;
   const get = (path: string): Promise<Json> => protectedRequest(path, { method: GET });
 
   return {
@@ -67,8 +67,9 @@ export function accountOperations(layer: RequestLayer, platform: AccountPlatform
         method: POST,
         body: { ...record, customauthchallenge: '1' },
       }),
+    // Carries the stored token as it is: renewing it first would wait for this very call.
     refreshtoken: (refreshToken: string) =>
-      protectedRequestSecurity('api/Users/refreshtoken', {
+      renewalRequestSecurity('api/Users/refreshtoken', {
         method: POST,
         body: { refreshToken, clientId: platform.clientId },
       }),

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { setProcessLanguage } from '@/utils/language';
 import { accountOperations } from '@/store/deps/operations/account';
-import { projectOperations } from '@/store/deps/operations/projects';
+import { CertificationCreateError, projectOperations } from '@/store/deps/operations/projects';
 import { createRequestLayer, type HttpResponse, type SendOptions } from '@/store/deps/request';
 import { createFakeFileTransfer } from '@/test/fakes/fileTransfer';
 
@@ -458,3 +458,62 @@ describe('operations with their own steps', () => {
 });
 
 type Api = ReturnType<typeof setup>['api'];
+
+describe('certification create with a failing picture', () => {
+  it('names the created record and the pictures not stored; the retry edits it with only those', async () => {
+    const sent: string[] = [];
+    const http = jest.fn(async (address: string, options: SendOptions): Promise<HttpResponse> => {
+      const path = address.replace(/^https:\/\/[^/]+\//, '');
+      sent.push(`${options.method} ${path}`);
+      const body = path.endsWith('/upload')
+        ? (JSON.parse(options.body ?? '{}') as { fileNames: string[] }).fileNames.map((_, i) => ({
+            url: `https://store.test/${path}/${i}`,
+            fileId: `${path}-${i}`,
+          }))
+        : { id: 'cert-7' };
+      return { status: 200, text: async () => JSON.stringify(body) };
+    });
+    const fileTransfer = createFakeFileTransfer();
+    const layer = createRequestLayer({ http, origins: ORIGINS, getToken: async () => 't', fileTransfer });
+    const api = projectOperations(layer, { fileTransfer, getToken: async () => 't', placesKey: 'k' });
+    fileTransfer.putStatuses.push(200, 503);
+
+    const failure = await api
+      .createCertification('w1', { name: 'OSHA' }, ['/a.jpg', '/b.jpg', '/c.jpg'])
+      .then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+    expect(failure).toBeInstanceOf(CertificationCreateError);
+    expect(failure).toMatchObject({
+      message: 'error creating certification',
+      certificationId: 'cert-7',
+      missingPictures: ['/b.jpg', '/c.jpg'],
+    });
+
+    const { certificationId, missingPictures } = failure as CertificationCreateError;
+    sent.length = 0;
+    await expect(
+      api.editCertification('w1', certificationId ?? '', { name: 'OSHA' }, missingPictures),
+    ).resolves.toBe('Cert edited!');
+    expect(sent).toEqual([
+      'PUT Workers/self/certifications/cert-7',
+      'POST Workers/self/certifications/cert-7/upload',
+      'POST Files/Workers/self/certifications/cert-7/upload-0/confirm',
+      'POST Files/Workers/self/certifications/cert-7/upload-1/confirm',
+    ]);
+    expect(fileTransfer.puts.map((p) => p.localPath)).toEqual(['/a.jpg', '/b.jpg', '/b.jpg', '/c.jpg']);
+  });
+
+  it('a create refused before any record exists names none, so the retry creates it', async () => {
+    const http = jest.fn(async (): Promise<HttpResponse> => {
+      throw { status: 400, text: async () => '{"status":400,"errors":{"name":["required"]}}' };
+    });
+    const layer = createRequestLayer({ http, origins: ORIGINS, getToken: async () => 't' });
+    const api = projectOperations(layer);
+    await expect(api.createCertification('w1', {}, ['/a.jpg'])).rejects.toMatchObject({
+      certificationId: undefined,
+      missingPictures: ['/a.jpg'],
+    });
+  });
+});

@@ -31,6 +31,23 @@ function parsedJson(text: string): unknown {
   }
 }
 
+export const CERTIFICATION_CREATE_FAILED = 'error creating certification';
+
+/**
+ * A certification create that failed. When the record was created before a picture failed, it
+ * names the record and the pictures not stored, so a retry edits that record with only those
+ * (`editCertification`) instead of creating a second one.
+ */
+export class CertificationCreateError extends Error {
+  constructor(
+    readonly certificationId: string | undefined,
+    readonly missingPictures: string[],
+  ) {
+    super(CERTIFICATION_CREATE_FAILED);
+    this.name = 'CertificationCreateError';
+  }
+}
+
 interface FindPlaceAnswer {
   candidates?: { place_id?: string }[];
 }
@@ -46,11 +63,17 @@ export function projectOperations(layer: RequestLayer, platform: ProjectPlatform
   const projectFilter = (projectId?: string | null) =>
     given(projectId) ? `?projectId=${seg(projectId)}&fromProjectGroupsWithAlias=true` : '';
 
-  const uploadCertificationPictures = (certificationId: unknown, prefix: string, pictures: string[]) =>
+  const uploadCertificationPictures = (
+    certificationId: unknown,
+    prefix: string,
+    pictures: string[],
+    onConfirmed?: (picture: string) => void,
+  ) =>
     layer.fileUploadTrainCertObs(
       `Workers/self/certifications/${seg(certificationId)}/upload`,
       pictures.map((_, i) => `${prefix}${i}.jpg`),
       pictures,
+      onConfirmed,
     );
 
   return {
@@ -97,16 +120,22 @@ export function projectOperations(layer: RequestLayer, platform: ProjectPlatform
       if (!Array.isArray(pictures)) {
         return protectedRequest('Workers/self/certifications', { method: POST, body });
       }
+      let certificationId: string | undefined;
+      // Pictures go one after another, so those stored are always the first ones.
+      let stored = 0;
       try {
         const created = (await protectedRequest('Workers/self/certifications', { method: POST, body })) as {
           id?: unknown;
         } | null;
         // Without the new record's id there is no address to send its pictures to.
         if (!given(created?.id)) throw new Error('no certification id');
-        await uploadCertificationPictures(created?.id, 'certification-image-', pictures);
+        certificationId = String(created?.id);
+        await uploadCertificationPictures(certificationId, 'certification-image-', pictures, () => {
+          stored += 1;
+        });
         return undefined;
       } catch {
-        throw new Error('error creating certification');
+        throw new CertificationCreateError(certificationId, pictures.slice(stored));
       }
     },
     editCertification: async (

@@ -158,6 +158,24 @@ describe('worker service: account and worker record', () => {
     expect(Object.keys(refused.json().errors)).toEqual(['lastName', 'email']);
   });
 
+  it('keeps typed other trades as trades of the worker, also through later saves', async () => {
+    const { IdToken } = await signIn(app, ACCOUNTS.incomplete);
+    const trades = (
+      await app.inject({ method: 'GET', url: '/SkilledTrades', headers: bearer(IdToken) })
+    ).json();
+    const put = (payload: Record<string, unknown>) =>
+      app.inject({ method: 'PUT', url: '/Workers/self', headers: bearer(IdToken), payload });
+    const typed = { isSaved: false, OtherText: ' Pipe fitter ', otherTradeTitle: 'Pipe fitter' };
+    const first = await put({
+      trades: [trades[0].id],
+      otherTradesList: [typed, { ...typed, OtherText: 'pipe FITTER' }, { isSaved: false, OtherText: '' }],
+    });
+    const saved = first.json().trades as { id: string; name: string }[];
+    expect(saved.map((t) => t.name)).toEqual([trades[0].en ?? trades[0].name, 'Pipe fitter']);
+    const again = await put({ trades: saved.map((t) => t.id), otherTradesList: [] });
+    expect(again.json().trades).toEqual(saved);
+  });
+
   it('answers null for an account without a worker record', async () => {
     const { IdToken } = await signIn(app, ACCOUNTS.noWorker);
     const res = await app.inject({ method: 'GET', url: '/Workers/self', headers: bearer(IdToken) });

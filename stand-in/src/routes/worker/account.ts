@@ -20,6 +20,7 @@ import {
   bodyOf,
   errorJson,
   fail,
+  isEmailAddress,
   languageOf,
   notFound,
   objectBody,
@@ -41,7 +42,6 @@ import { workerCaller } from '../common';
 import { uploadAddresses } from '../files';
 import { profileFieldsFor } from './profileFields';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\+\d{8,15}$/;
 const MIN_PASSWORD = 8;
 
@@ -194,7 +194,7 @@ function checkWorkerBody(body: Body, workerId: string): void {
   }
   for (const key of ['firstName', 'lastName'])
     if (body[key] === '') add(key, `The ${key} field is required.`);
-  if (typeof body.email === 'string' && body.email !== '' && !EMAIL.test(body.email))
+  if (typeof body.email === 'string' && body.email !== '' && !isEmailAddress(body.email))
     add('email', 'The e-mail address is not valid.');
   if (body.gender !== undefined && body.gender !== null && body.gender !== 0 && body.gender !== 1)
     add('gender', 'Gender must be 0 or 1.');
@@ -236,10 +236,25 @@ function applyWorkerBody(state: State, record: Rec, body: Body): void {
   }
   if (Array.isArray(body.trades)) {
     const ids = [...new Set(body.trades.map(String))];
+    // Trades the worker named earlier are outside the list, but still the worker's own.
+    const own = Array.isArray(record.trades) ? (record.trades as Rec[]) : [];
     record.trades = ids.flatMap((id) => {
       const trade = TRADES.find((t) => t.id === id);
-      return trade ? [{ id: trade.id, name: trade.en }] : [];
+      if (trade) return [{ id: trade.id, name: trade.en }];
+      const named = own.find((t) => t.id === id);
+      return named ? [named] : [];
     });
+  }
+  // Each newly typed other trade becomes a trade of the worker's own, once per name.
+  if (Array.isArray(body.otherTradesList)) {
+    const trades = Array.isArray(record.trades) ? (record.trades as Rec[]) : [];
+    for (const entry of body.otherTradesList as Rec[]) {
+      const text = typeof entry?.OtherText === 'string' ? entry.OtherText.trim() : '';
+      if (!text || entry.isSaved === true) continue;
+      if (trades.some((t) => String(t.name).toLowerCase() === text.toLowerCase())) continue;
+      trades.push({ id: newId(state), name: text });
+    }
+    record.trades = trades;
   }
   if (body.address === null) record.address = null;
   else if (body.address && typeof body.address === 'object') {
@@ -275,7 +290,7 @@ export function registerAccount(app: FastifyInstance, ctx: StandInContext): void
   // Either way the answer is the same, so the address book cannot be probed.
   app.post('/Users/resetPassword', async (req) => {
     const { email } = bodyOf(req, { email: 'string' });
-    if (!EMAIL.test(email as string)) fail(400, 'email', 'The e-mail address is not valid.');
+    if (!isEmailAddress(email as string)) fail(400, 'email', 'The e-mail address is not valid.');
     const account = findAccount(ctx.state, email as string);
     if (account?.email && !ctx.state.resetTokens.some((t) => t.email === account.email && !t.used)) {
       ctx.state.resetTokens.push({ token: RESET.emailToken, email: account.email, used: false });
@@ -463,7 +478,7 @@ export function registerAccount(app: FastifyInstance, ctx: StandInContext): void
     const value = (body.contactValue as string).trim();
     if (type !== 0 && type !== 1)
       fail(400, 'contactType', 'The contact type must be 0 (e-mail) or 1 (phone).');
-    if (type === 0 && !EMAIL.test(value)) fail(400, 'contactValue', 'The e-mail address is not valid.');
+    if (type === 0 && !isEmailAddress(value)) fail(400, 'contactValue', 'The e-mail address is not valid.');
     if (type === 1 && !PHONE.test(value)) fail(400, 'contactValue', 'The phone number is not valid.');
     const taken = ctx.state.accounts.some((a) =>
       a.contacts.some((c) => c.contactValue.toLowerCase() === value.toLowerCase()),

@@ -1,0 +1,194 @@
+// The certifications tab in Chromium against a fresh stand-in: adding a certification a project
+// requires (camera and file photos), editing and deleting it, signing the safety orientation,
+// opening the learning platform and coming back to the remembered page.
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_EMAIL, DEMO_PASSWORD, resetStandIn, signIn, STAND_IN } from './helpers';
+
+const RIVERSIDE = 'Riverside Medical Center';
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+interface ServerCertification {
+  id: string;
+  certification?: { id?: string; name?: string };
+  completionDate?: string;
+  expirationDate?: string | null;
+  files?: { url: string }[];
+}
+
+/** A call to the worker service as the demo worker, with a sign-in of the test's own. */
+async function asDemoWorker<T>(path: string): Promise<T> {
+  const idp = await fetch(`${STAND_IN}/idp`, {
+    method: 'POST',
+    headers: {
+      'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+      'Content-Type': 'application/x-amz-json-1.1',
+    },
+    body: JSON.stringify({
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: 'devclient00000000000000001',
+      AuthParameters: { USERNAME: DEMO_EMAIL, PASSWORD: DEMO_PASSWORD },
+    }),
+  });
+  const token = ((await idp.json()) as { AuthenticationResult?: { IdToken?: string } }).AuthenticationResult
+    ?.IdToken;
+  const answer = await fetch(`${STAND_IN}/${path}`, { headers: { authorization: `Bearer ${token ?? ''}` } });
+  return (await answer.json()) as T;
+}
+
+const serverCertifications = async () =>
+  (await asDemoWorker<{ items: ServerCertification[] }>('Workers/self/Certifications')).items;
+
+async function openTab(page: Page) {
+  await page.getByTestId('bottomTab-3').first().click();
+  await expect(page.getByTestId('CertificationsListTest')).toBeVisible({ timeout: 20_000 });
+}
+
+async function pickDate(page: Page, field: string, day: string) {
+  await page.getByTestId(field).click();
+  await page.getByTestId('date-dialog-input').fill(day);
+  await page.getByTestId('date-dialog-ok').click();
+}
+
+/** Swipes a certification row to the left so its edit and delete buttons show. */
+async function swipeRow(page: Page, name: string) {
+  const row = page.getByTestId('open-certification-modal').filter({ hasText: name }).first();
+  const box = await row.boundingBox();
+  if (!box) throw new Error(`no row ${name}`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 260, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test.beforeEach(async () => {
+  await resetStandIn();
+});
+
+test('adds a required certification from the warning with a camera photo and a file, edits its dates, then deletes it', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signIn(page);
+  await openTab(page);
+
+  await page.getByTestId('add-certification-button').click();
+  await page.getByTestId('certification-project-select').click();
+  await page.getByText(RIVERSIDE, { exact: true }).click();
+
+  // The project still requires a certification from a coming date: the warning offers it.
+  await page.getByText('See upcoming required certifications').click();
+  const link = page
+    .getByRole('link')
+    .filter({ hasText: /Respirator/ })
+    .first();
+  const chosen = (await link.innerText()).trim();
+  await link.click();
+  await expect(page.getByTestId('certification-name-select')).toContainText(chosen);
+
+  await pickDate(page, 'certification-completion-date', '2026-11-02');
+  await page.getByTestId('certification-id-input').fill('RSP-77');
+
+  await page.getByTestId('add-media').click();
+  await page.getByTestId('actions-modal-first').click();
+  await page.getByTestId('takePictureButton').click({ timeout: 20_000 });
+  await page.getByTestId('usePhotoButton').click();
+  await expect(page.getByTestId('media-item')).toHaveCount(1, { timeout: 20_000 });
+
+  await page.getByTestId('add-media').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('actions-modal-last').click();
+  await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId('media-item')).toHaveCount(2);
+
+  await page.getByTestId('save-modal').click();
+  await expect(page.getByTestId('CertificationsListTest')).toContainText(chosen, { timeout: 20_000 });
+
+  const added = (await serverCertifications()).find((item) => item.completionDate?.startsWith('2026-11-02'));
+  expect(added).toBeTruthy();
+  const detail = await asDemoWorker<ServerCertification>(`Workers/self/certifications/${added?.id}`);
+  expect(detail.files ?? []).toHaveLength(2);
+
+  // Edit: a new expiration date reaches the stand-in.
+  await swipeRow(page, chosen);
+  await page.locator('[data-testid^="edit-cert-"]:visible').first().click();
+  await expect(page.getByTestId('certification-id-input')).toHaveValue('RSP-77', { timeout: 20_000 });
+  await pickDate(page, 'certification-expiration-date', '2028-05-20');
+  await page.getByTestId('save-modal').click();
+  await expect(page.getByTestId('CertificationsListTest')).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(
+      async () =>
+        (await asDemoWorker<ServerCertification>(`Workers/self/certifications/${added?.id}`)).expirationDate,
+    )
+    .toMatch(/^2028-05-20/);
+
+  // Delete after the warning.
+  await swipeRow(page, chosen);
+  await page.locator('[data-testid^="delete-cert-"]:visible').first().click();
+  await expect(page.getByTestId('cert-delete-warning')).toBeVisible();
+  await page.getByTestId('cert-delete-confirm').click();
+  await expect
+    .poll(async () => (await serverCertifications()).some((item) => item.id === added?.id))
+    .toBe(false);
+});
+
+test('signs the unsigned safety orientation and comes back to the trainings page, which is remembered', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signIn(page);
+  await openTab(page);
+  await page.getByTestId('tab-1').click();
+  const row = page
+    .locator('[data-testid^="worker-training-"]')
+    .filter({ hasText: 'Safety Orientation' })
+    .first();
+  await row.click();
+  await page.getByTestId('terms-form-checkbox').click();
+  await page.getByTestId('nextButton').click();
+  await expect(page.getByTestId('signature-modal')).toBeVisible();
+  // Draw on the pad when no stored signature is offered.
+  if (await page.getByTestId('signature-pad').isVisible()) {
+    const pad = await page.getByTestId('signature-pad').boundingBox();
+    if (pad) {
+      await page.mouse.move(pad.x + 30, pad.y + 40);
+      await page.mouse.down();
+      await page.mouse.move(pad.x + 160, pad.y + 90, { steps: 10 });
+      await page.mouse.up();
+    }
+  }
+  await page.getByTestId('consent-submit-button').click();
+  await expect(page.getByTestId('TrainingsListTest')).toBeVisible({ timeout: 20_000 });
+
+  const trainings = await asDemoWorker<{
+    items: { training?: { name?: string }; signatureStatus?: number }[];
+  }>('Workers/self/trainings');
+  expect(
+    trainings.items
+      .filter((item) => item.training?.name === 'Safety Orientation')
+      .map((i) => i.signatureStatus),
+  ).not.toContain(1);
+
+  // Away to the profile tab and back: the trainings page is still the one shown.
+  await page.getByTestId('bottomTab-4').first().click();
+  await page.getByTestId('bottomTab-3').first().click();
+  await expect(page.getByTestId('TrainingsListTest')).toBeInViewport({ timeout: 20_000 });
+});
+
+test('opens a course: the learning platform loads inside the app with the worker signed in', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signIn(page);
+  await openTab(page);
+  await page.getByTestId('tab-2').click();
+  await page.getByTestId('course-item-0').click({ timeout: 20_000 });
+  const frame = page.frameLocator('[data-testid="app-web-view-frame"]');
+  await expect(frame.getByText(/Welcome, /)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('learning-loading')).toHaveCount(0);
+});

@@ -1,0 +1,243 @@
+// Invitations: the project detail over its site map, declining, the profile check before signing,
+// and the whole acceptance through the consent steps with a signature drawn with the mouse.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  injectFault,
+  openWelcome,
+  resetStandIn,
+  STAND_IN,
+  standInAdmin,
+} from './helpers';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body?: unknown;
+}
+
+interface ServerProject {
+  id: string;
+  workerProjectStatus: number;
+  project: { id: string; name: string };
+}
+
+async function tokenOf(email: string): Promise<string> {
+  const idp = await fetch(`${STAND_IN}/idp`, {
+    method: 'POST',
+    headers: {
+      'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+      'Content-Type': 'application/x-amz-json-1.1',
+    },
+    body: JSON.stringify({
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: 'devclient00000000000000001',
+      AuthParameters: { USERNAME: email, PASSWORD: DEMO_PASSWORD },
+    }),
+  });
+  return ((await idp.json()) as { AuthenticationResult: { IdToken: string } }).AuthenticationResult.IdToken;
+}
+
+async function serverGet<T>(path: string, email = DEMO_EMAIL): Promise<T> {
+  const answer = await fetch(`${STAND_IN}/${path}`, {
+    headers: { authorization: `Bearer ${await tokenOf(email)}` },
+  });
+  return (await answer.json()) as T;
+}
+
+const projectsOnServer = async (email = DEMO_EMAIL) =>
+  (await serverGet<{ items: ServerProject[] }>('Workers/self/Projects', email)).items;
+
+const statusOf = async (name: string, email = DEMO_EMAIL) =>
+  (await projectsOnServer(email)).find((item) => item.project.name === name)?.workerProjectStatus;
+
+// The e-mail page is the sign-in screen's first page.
+async function signIn(page: Page, { email = DEMO_EMAIL }: { email?: string } = {}): Promise<void> {
+  await openWelcome(page);
+  await page.getByTestId('HomeButtonLogin').last().click();
+  await page.getByTestId('login-first-input').fill(email);
+  await page.getByTestId('login-second-input').first().fill(DEMO_PASSWORD);
+  await page.getByTestId('login-email-go').click();
+  await expect(page.getByTestId('login-first-input')).toHaveCount(0, { timeout: 20_000 });
+}
+
+async function openProject(page: Page, name: string): Promise<void> {
+  const list = page.getByTestId('withProjects');
+  await expect(list).toBeVisible({ timeout: 20_000 });
+  await list.getByText(name, { exact: true }).first().click();
+  await expect(page.getByTestId('sign-consent-button')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Presses sign and passes the popups a complete profile may still meet (missing certifications, skippable fields). */
+async function startConsent(page: Page): Promise<void> {
+  const sign = page.getByTestId('sign-consent-button');
+  await expect(sign).toBeEnabled({ timeout: 15_000 });
+  await sign.click();
+  const firstStep = page.getByTestId('consentFormScrollTest');
+  const proceed = page.getByTestId('cert-warning-proceed');
+  const signAnyway = page.getByTestId('skipable-popup-save');
+  await expect(firstStep.or(proceed).or(signAnyway).first()).toBeVisible({ timeout: 10_000 });
+  if (await proceed.isVisible()) await proceed.click();
+  await expect(firstStep.or(signAnyway).first()).toBeVisible();
+  if (await signAnyway.isVisible()) await signAnyway.click();
+  await expect(firstStep).toBeVisible();
+}
+
+const next = (page: Page) => page.getByTestId('nextButton').last().click();
+
+async function chooseIn(page: Page, field: Locator, option: string): Promise<void> {
+  await field.click();
+  await page.getByText(option, { exact: true }).last().click();
+}
+
+async function drawSignature(page: Page): Promise<void> {
+  const canvas = page.getByTestId('signature-pad-canvas');
+  await expect(canvas).toBeVisible();
+  // The sheet slides up for 150 ms; draw once it has come to rest.
+  await page.waitForTimeout(400);
+  const box = await canvas.boundingBox();
+  if (!box) throw new Error('no signature canvas');
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.6);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(
+      box.x + box.width * (0.2 + step * 0.05),
+      box.y + box.height * (0.6 - Math.sin(step) * 0.25),
+    );
+  }
+  await page.mouse.up();
+}
+
+/** From the list, through the three review steps and the consent form, to the signing step. */
+async function walkToSigning(page: Page): Promise<void> {
+  await openProject(page, 'Downtown Transit Hub');
+  await startConsent(page);
+  await next(page);
+  await expect(page.getByTestId('consentForm2ScrollTest')).toBeVisible();
+  await next(page);
+  await expect(page.getByTestId('consentForm3ScrollTest')).toBeVisible();
+  await next(page);
+  const form = page.getByTestId('consentForm4ScrollTest');
+  await expect(form).toBeVisible();
+
+  // One mandatory text left empty first: Next refuses and marks it.
+  await next(page);
+  const contact = page.getByTestId('consent-field-EMERGENCY_CONTACT_NAME');
+  await expect(contact).toHaveAttribute('placeholder', 'Enter Emergency contact on site');
+  await contact.fill('Luis Quintero');
+  await page.getByTestId('consent-field-EMERGENCY_CONTACT_PHONE').fill('5125550111');
+  await chooseIn(page, page.getByTestId('consent-field-SHIRT_SIZE'), 'Medium');
+  await expect(page.getByTestId('consent-field-SHIRT_SIZE')).toContainText('Medium');
+  await chooseIn(page, page.getByTestId('consent-field-PROJECT_SKILLED_TRADE'), 'Carpenter');
+  await page.getByRole('checkbox', { name: 'I agree to follow the site rules' }).click();
+  await next(page);
+  await expect(
+    page.getByTestId('consentFormSignScrollTest').or(page.getByTestId('consentFormSignHtml')).first(),
+  ).toBeVisible();
+}
+
+test('an invitation over its site map, a decline that leaves the list, and a profile check that leads to the editor', async ({
+  page,
+}) => {
+  await resetStandIn();
+  await signIn(page);
+  await openProject(page, 'Downtown Transit Hub');
+
+  // The site map draws the stand-in's own tiles, with a marker at the job site.
+  const map = page.getByTestId('project-detail-map');
+  await expect(map).toBeVisible();
+  await expect(map.locator('img.leaflet-tile').first()).toHaveAttribute('src', /127\.0\.0\.1:8081\/tiles\//);
+  await expect(map.locator('path.leaflet-interactive')).toHaveCount(1);
+  await expect(page.getByTestId('openBadgingMap').first()).toBeVisible();
+
+  // Decline the other invitation: confirmed first, then it leaves the list.
+  await page.reload();
+  await openProject(page, 'Lakeside Apartments');
+  await page.getByTestId('decline-invitation-button').click();
+  await page.getByTestId('decline-confirm').click();
+  const list = page.getByTestId('withProjects');
+  await expect(list).toBeVisible({ timeout: 20_000 });
+  await expect(list.getByText('Lakeside Apartments', { exact: true })).toHaveCount(0);
+  expect(await statusOf('Lakeside Apartments')).not.toBe(0);
+  const declines = (await standInAdmin<LoggedRequest[]>('requests')).filter(
+    (entry) => entry.method === 'POST' && /\/decline$/.test(entry.path),
+  );
+  expect(declines).toHaveLength(1);
+
+  // A worker whose profile misses fields is sent to the profile editor by the sign press.
+  await page.evaluate(() => window.localStorage.clear());
+  await page.context().clearCookies();
+  await signIn(page, { email: 'incomplete@demo.test' });
+  await openProject(page, 'Downtown Transit Hub');
+  await page.getByTestId('sign-consent-button').click();
+  await expect(page.getByTestId('incomplete-profile-popup')).toBeVisible();
+  await page.getByTestId('incomplete-profile-update').click();
+  await expect(page.getByTestId('sign-consent-button')).toHaveCount(0, { timeout: 10_000 });
+  expect(await statusOf('Downtown Transit Hub', 'incomplete@demo.test')).toBe(0);
+});
+
+test('accepting an invitation: review steps, the consent form, a drawn signature, and the accepted project', async ({
+  page,
+}) => {
+  await resetStandIn();
+  await signIn(page);
+  await walkToSigning(page);
+
+  await next(page);
+  await expect(page.getByTestId('signature-modal')).toBeVisible();
+  // An empty pad is refused: nothing is uploaded.
+  await page.getByTestId('consent-submit-button').click();
+  await expect(page.getByTestId('signature-modal')).toBeVisible();
+  await drawSignature(page);
+  await page.getByTestId('consent-submit-button').click();
+
+  await expect(page.getByTestId('withProjects')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Project Accepted. Welcome Aboard!')).toBeVisible();
+  expect(await statusOf('Downtown Transit Hub')).toBe(1);
+
+  const log = await standInAdmin<LoggedRequest[]>('requests');
+  const accepts = log.filter((entry) => entry.method === 'POST' && /\/accept$/.test(entry.path));
+  expect(accepts).toHaveLength(1);
+  const sent = (accepts[0].body as { consentFormFields: { id: string; value: unknown }[] }).consentFormFields;
+  const values = sent.map((answer) => answer.value);
+  expect(values).toEqual(expect.arrayContaining(['Luis Quintero', '+15125550111', true]));
+  expect(sent.every((answer) => answer.value !== '' && answer.value !== false)).toBe(true);
+  const uploadRequest = log.findIndex(
+    (entry) => entry.method === 'POST' && entry.path.endsWith('uploadSignature'),
+  );
+  const acceptRequest = log.findIndex((entry) => entry.method === 'POST' && /\/accept$/.test(entry.path));
+  expect(uploadRequest).toBeGreaterThanOrEqual(0);
+  expect(uploadRequest).toBeLessThan(acceptRequest);
+
+  const signature = await serverGet<{ url?: string }>('Workers/self/signature');
+  expect(signature.url).toBeTruthy();
+  const png = new Uint8Array(await (await fetch(signature.url as string)).arrayBuffer());
+  expect(Array.from(png.slice(1, 4))).toEqual([0x50, 0x4e, 0x47]);
+});
+
+test('a refused accept call keeps the worker signing, with the message, and the invitation pending', async ({
+  page,
+}) => {
+  await resetStandIn();
+  await signIn(page);
+  await walkToSigning(page);
+  const projectId = (await projectsOnServer()).find((item) => item.project.name === 'Downtown Transit Hub')
+    ?.project.id;
+  await injectFault({
+    path: `/Workers/self/projects/${projectId}/accept`,
+    method: 'POST',
+    status: 400,
+    body: { status: 400, title: 'Profile incomplete' },
+  });
+
+  await next(page);
+  await drawSignature(page);
+  await page.getByTestId('consent-submit-button').click();
+  await expect(page.getByText('Profile incomplete, Please review your profile details.')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('signature-modal')).toBeVisible();
+  expect(await statusOf('Downtown Transit Hub')).toBe(0);
+});

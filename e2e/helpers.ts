@@ -1,0 +1,113 @@
+// Steps that every browser journey shares: a fresh stand-in, the first-run language choice and
+// the sign-in by e-mail or phone.
+import { expect, type Page } from '@playwright/test';
+
+export const STAND_IN = 'http://127.0.0.1:8081';
+export const DEMO_EMAIL = 'worker@demo.test';
+export const DEMO_PHONE_DIGITS = '5125550147';
+export const DEMO_PASSWORD = 'Worker#2027';
+
+/** Puts the stand-in back to its seed (data, request log, faults, analytics, push messages). */
+export async function resetStandIn(): Promise<void> {
+  const answer = await fetch(`${STAND_IN}/__stand-in/reset`, { method: 'POST' });
+  if (!answer.ok) throw new Error(`stand-in reset failed: ${answer.status}`);
+}
+
+/** A call to one of the stand-in's admin routes, answered as JSON. */
+export async function standInAdmin<T = unknown>(path: string, init?: RequestInit): Promise<T> {
+  const answer = await fetch(`${STAND_IN}/__stand-in/${path}`, {
+    ...init,
+    headers: { 'content-type': 'application/json', ...(init?.headers ?? {}) },
+  });
+  const text = await answer.text();
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+/** Makes the next call(s) to a stand-in route fail: see the stand-in's `faults` admin route. */
+export async function injectFault(fault: {
+  path: string;
+  method?: string;
+  times?: number;
+  status?: number;
+  body?: unknown;
+  drop?: boolean;
+  delayMs?: number;
+}): Promise<void> {
+  await standInAdmin('faults', { method: 'POST', body: JSON.stringify(fault) });
+}
+
+/** Opens the app and, on a first run, answers the language chooser. Ends on the welcome screen. */
+export async function openWelcome(page: Page, language: 'ENGLISH' | 'ESPAÑOL' = 'ENGLISH'): Promise<void> {
+  await page.goto('/');
+  const login = page.getByTestId('HomeButtonLogin');
+  const chooser = page.getByText(language, { exact: true });
+  await expect(login.or(chooser).first()).toBeVisible({ timeout: 20_000 });
+  if (await chooser.isVisible()) await chooser.click();
+  await expect(page.getByTestId('HomeButtonLogin').last()).toBeVisible();
+}
+
+export interface SignInOptions {
+  /** Signs in by e-mail (the default: the demo worker). */
+  email?: string;
+  /** Signs in by phone instead: the national digits of a US number. */
+  phoneDigits?: string;
+  password?: string;
+  /** Leaves the sign-in screen alone after submitting, for journeys that expect a refusal. */
+  expectRefusal?: boolean;
+}
+
+// The pager's tabs carry their identifiers as accessibility labels.
+const drawerTab = (page: Page, name: 'Email' | 'Phone') =>
+  page.getByLabel(`drawer-${name}-tab`, { exact: true });
+
+/** Fills and submits the sign-in screen, which must be on show. */
+export async function submitSignIn(page: Page, options: SignInOptions = {}): Promise<void> {
+  const password = options.password ?? DEMO_PASSWORD;
+  if (options.phoneDigits !== undefined) {
+    await drawerTab(page, 'Phone').click();
+    await page.getByTestId('phone-number-input').fill(options.phoneDigits);
+    await page.getByTestId('login-second-input').last().fill(password);
+    await page.getByTestId('login-phone-go').click();
+  } else {
+    await drawerTab(page, 'Email').click();
+    await page.getByTestId('login-first-input').fill(options.email ?? DEMO_EMAIL);
+    await page.getByTestId('login-second-input').first().fill(password);
+    await page.getByTestId('login-email-go').click();
+  }
+}
+
+/**
+ * From a fresh page: opens the app, chooses English when asked, opens the sign-in screen and signs
+ * in (the demo worker by e-mail unless told otherwise). Waits until the sign-in screen has gone,
+ * which happens only once the worker has landed on the project list.
+ */
+export async function signIn(page: Page, options: SignInOptions = {}): Promise<void> {
+  await openWelcome(page);
+  await page.getByTestId('HomeButtonLogin').last().click();
+  await expect(page.getByTestId('login-first-input')).toBeVisible();
+  await submitSignIn(page, options);
+  if (options.expectRefusal) return;
+  await expect(page.getByTestId('login-first-input')).toHaveCount(0, { timeout: 20_000 });
+}
+
+/** Signs out from the profile tab, confirming, and waits for the welcome screen. */
+export async function signOutFromProfile(page: Page): Promise<void> {
+  await page.getByTestId('bottomTab-4').first().click();
+  await page.getByTestId('signOutButton').click();
+  await page.getByText('Yes', { exact: true }).click();
+  await expect(page.getByTestId('HomeButtonLogin')).toBeVisible({ timeout: 20_000 });
+}
+
+/** The stand-in's request log, optionally only the calls to one path. */
+export async function requestsTo(path?: string) {
+  const log = await standInAdmin<{ method: string; path: string; body: unknown }[]>('requests');
+  return path ? log.filter((entry) => entry.path === path) : log;
+}
+
+/** Presses a button of the app-wide system alert by its text and waits for the alert to close. */
+export async function answerSystemAlert(page: Page, buttonText: string): Promise<void> {
+  const alert = page.getByTestId('systemAlert');
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: buttonText, exact: true }).click();
+  await expect(alert).toHaveCount(0);
+}

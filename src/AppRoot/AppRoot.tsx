@@ -1,0 +1,128 @@
+// The root component: waits for the language and the stored session, then builds the one tree
+// that lives as long as the app: the store, the app-wide overlays and the root stack.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+
+import { GlobalToast } from '@/components/GlobalToast/GlobalToast';
+import { PendingProfileFieldsPopUp } from '@/components/PendingProfileFieldsPopup/PendingProfileFieldsPopup';
+import { isProd } from '@/constants/environment';
+import { RootStack } from '@/navigation/RootStack';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import { screenNameOf } from '@/navigation/screenNames';
+import { analytics } from '@/platform/analytics';
+import { crashReporter, sentryDsn } from '@/platform/crash';
+import { SystemAlertHost } from '@/platform/systemAlert';
+import { getDeps } from '@/store/deps/getDeps';
+import { getToken } from '@/store/deps/session';
+import { GlobalProvider } from '@/store/GlobalProvider';
+import { combinedReducer, initialState } from '@/store/reducers';
+import { useLanguage } from '@/utils/language';
+
+import { EmergencyHelpBubble, type EmergencyHelpBubbleHandle } from './EmergencyHelpBubble';
+import { InternetInfo } from './InternetInfo/InternetInfo';
+import { Notification, NotificationToast } from './notifications';
+import { SessionExpiryWatcher } from './SessionExpiryWatcher';
+import { UpdateAppModal } from './UpdateAppModal/UpdateAppModal';
+
+LogBox.ignoreLogs(["Can't perform a React state update on an unmounted component"]);
+
+if (isProd) crashReporter.init({ dsn: sentryDsn, tracesSampleRate: 0.8 });
+
+function afterFirstScreen(task: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void) => void }).requestIdleCallback;
+  if (idle) idle(task);
+  else setTimeout(task, 0);
+}
+
+/** The first route: the project list with a stored session, the welcome screen otherwise. */
+export async function firstRouteFromSession(
+  lookUp: () => Promise<string | undefined> = getToken,
+): Promise<RouteName> {
+  try {
+    return (await lookUp()) ? 'ProjectList' : 'Home';
+  } catch {
+    return 'Home';
+  }
+}
+
+export function AppRoot() {
+  const { language } = useLanguage();
+  const [firstRoute, setFirstRoute] = useState<RouteName>('Home');
+  const [ready, setReady] = useState(false);
+  const [, setUpdateMarker] = useState({});
+  // Bound to this render's marker: two calls before the next render count as one.
+  const marker = {};
+  const fullUpdate = () => setUpdateMarker(marker);
+  const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
+  const lastScreenName = useRef<string | undefined>('');
+  const helpBubbleRef = useRef<EmergencyHelpBubbleHandle>(null);
+
+  useEffect(() => {
+    if (!language) return;
+    let current = true;
+    void firstRouteFromSession().then((route) => {
+      if (!current) return;
+      setFirstRoute(route);
+      setReady(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [language]);
+
+  const onReady = useCallback(() => {
+    lastScreenName.current = screenNameOf(navigationRef.getCurrentRoute()?.name);
+    // The reporter's code is large: it loads once the first screen is up, not before it.
+    afterFirstScreen(() => crashReporter.registerNavigationContainer(navigationRef));
+  }, [navigationRef]);
+
+  const onStateChange = useCallback(async () => {
+    const name = screenNameOf(navigationRef.getCurrentRoute()?.name);
+    if (name !== lastScreenName.current) {
+      try {
+        await analytics.logScreenView({ screen_name: name, screen_class: name });
+      } catch {
+        return;
+      }
+    }
+    lastScreenName.current = name;
+    helpBubbleRef.current?.onRouteChange(name);
+  }, [navigationRef]);
+
+  if (!language || !ready) return null;
+
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root} testID="app-root">
+        <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+        <GlobalProvider
+          fullUpdate={fullUpdate}
+          deps={getDeps()}
+          combinedReducers={combinedReducer}
+          initState={initialState}
+        >
+          <GlobalToast />
+          <InternetInfo />
+          <UpdateAppModal />
+          <PendingProfileFieldsPopUp navigationRef={navigationRef} />
+          <EmergencyHelpBubble ref={helpBubbleRef} />
+          <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+            <Notification navigation={navigationRef} />
+            <SessionExpiryWatcher />
+            <RootStack initialRouteName={firstRoute} />
+          </NavigationContainer>
+          <NotificationToast />
+          <SystemAlertHost />
+        </GlobalProvider>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+// Production builds take this one: the root inside the crash reporter's wrapper.
+const CrashWrappedRoot = isProd ? crashReporter.wrap(AppRoot) : AppRoot;
+export default CrashWrappedRoot;

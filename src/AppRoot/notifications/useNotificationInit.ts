@@ -1,0 +1,65 @@
+// Push start-up, once: the device token and the permission of a registered device, then the
+// handlers for messages opened from the system's list and for messages in the foreground.
+import { useEffect, useRef } from 'react';
+
+import { push, type PushMessage } from '@/platform/push';
+
+import { notificationNavigationParse, type RouteOpener } from './navigationParse';
+import { NotificationToastRef } from './NotificationToast';
+import { requestUserPermission } from './permission';
+import { getTokenData } from './tokenRecord';
+import { useAppNotification } from './useAppNotification';
+import { useNotificationHandler } from './useNotificationHandler';
+
+export function useNotificationInit({ navigation }: { navigation: RouteOpener }) {
+  const handler = useNotificationHandler();
+  const { syncInitialNotifications } = useAppNotification();
+  // The operations change with every root render; the handlers below are set up once.
+  const latest = useRef({ handler, syncInitialNotifications, navigation });
+  useEffect(() => {
+    latest.current = { handler, syncInitialNotifications, navigation };
+  });
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        const granted = await requestUserPermission();
+        const record = await getTokenData();
+        if (granted) {
+          try {
+            await push.registerDeviceForRemoteMessages();
+            const token = await push.getToken();
+            if (token) void latest.current.handler.updateTokenAndRefresh(token);
+          } catch (error) {
+            console.log('Getting the device token failed', error);
+          }
+        }
+        if (record?.userTokenId !== undefined) {
+          void latest.current.handler.syncPermissionToUserId(record.userTokenId, granted);
+        }
+      } catch (error) {
+        console.log('Push start-up failed', error);
+      }
+    })();
+
+    const open = (message: PushMessage) =>
+      notificationNavigationParse(message.data, latest.current.navigation);
+    const offOpened = push.onNotificationOpenedApp(open);
+    const offForeground = push.onMessage((message) => {
+      void latest.current.syncInitialNotifications();
+      NotificationToastRef.show({
+        type: 'info',
+        text1: message.notification?.title ?? '',
+        text2: message.notification?.body ?? '',
+        onPress: () => {
+          NotificationToastRef.hide();
+          open(message);
+        },
+      });
+    });
+    return () => {
+      offOpened();
+      offForeground();
+    };
+  }, []);
+}

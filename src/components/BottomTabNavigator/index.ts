@@ -1,0 +1,6 @@
+// The tab frame of the five main screens.
+export { default, BottomTabNavigator, HEADER_MAX_HEIGHT } from './BottomTabNavigator';
+export type { BottomTabNavigatorProps } from './BottomTabNavigator';
+export { LAST_SCREEN_KEY, TAB_ROUTES, isTabRoute, rememberTab } from './tabs';
+export type { TabRoute } from './tabs';
+export { pressTab } from './TabBar';

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '@/test/renderWithStore';
+
+import { callingCodeCount, getCountryCode } from './callingCodes';
+import { joinPhone, pickerCountries, splitPhone, typeNational } from './phoneValue';
+import { PhoneInputV2 } from './PhoneInputV2';
+
+describe('calling codes', () => {
+  it.each([
+    ['1', 'US'],
+    ['44', 'GB'],
+    ['52', 'MX'],
+    ['1787', 'PR'],
+    ['3906698', 'VA'],
+    ['999', ''],
+    ['', ''],
+    ['constructor', ''],
+  ])('%p gives %p', (code, country) => expect(getCountryCode(code)).toBe(country));
+
+  it('holds the whole table', () => expect(callingCodeCount).toBe(231));
+});
+
+describe('splitting and joining', () => {
+  it.each([
+    ['+15125550147', { callingCode: '+1', country: 'US', national: '512 555 0147' }],
+    ['+17875550123', { callingCode: '+1', country: 'US', national: '787 555 0123' }],
+    ['+525512345678', { callingCode: '+52', country: 'MX', national: '55 1234 5678' }],
+    ['+442079460958', { callingCode: '+44', country: 'GB', national: '20 7946 0958' }],
+    // An unknown code stays in one group: no country, nothing national.
+    ['+9991234', { callingCode: '+9991234', country: '', national: '' }],
+    ['5125550147', undefined],
+    ['', undefined],
+    // Non-Latin digits are read as digits.
+    ['+٥١٢', { callingCode: '+51', country: 'PE', national: '2' }],
+  ])('%p', (value, parts) => {
+    const split = splitPhone(value);
+    if (parts === undefined) expect(split).toBeUndefined();
+    else expect(split).toMatchObject(parts);
+    if (split && split.country && /^\+\d+$/.test(value))
+      expect(joinPhone(split.callingCode, split.national)).toBe(value);
+  });
+
+  it.each([
+    ['grouped with a code', '5125550147', '+1', '', '512 555 0147'],
+    ['blanks typed', '512 555 01', '+1', '', '512 555 01'],
+    ['an eleventh digit refused', '51255501478', '+1', '512 555 0147', '512 555 0147'],
+    ['blanks do not count', '512 555 0147 ', '+1', 'x', '512 555 0147'],
+    ['a leading zero kept', '0123', '+44', '', '0123'],
+    ['as typed without a code', '5125', '', '', '5125'],
+  ])('typing: %s', (_name, text, code, current, shown) => {
+    expect(typeNational(text, code, current).replace(/\s/g, '')).toBe(shown.replace(/\s/g, ''));
+  });
+
+  it('lists the preferred countries first and leaves out the excluded ones', () => {
+    const list = pickerCountries().map((c) => c.cca2);
+    expect(list.slice(0, 3)).toEqual(['US', 'CA', 'MX']);
+    expect(list).not.toEqual(expect.arrayContaining(['VA']));
+    expect(list.filter((c) => ['UM', 'HM', 'FI', 'BV', 'AQ'].includes(c))).toEqual([]);
+  });
+});
+
+describe('PhoneInputV2', () => {
+  const show = (value: string) => {
+    const onChange = jest.fn();
+    const setError = jest.fn();
+    renderWithStore(<PhoneInputV2 value={value} onChange={onChange} setError={setError} error="" />);
+    return { onChange, setError };
+  };
+
+  it('shows a stored US number split and reports it back unchanged', () => {
+    const { onChange } = show('+15125550147');
+    expect(screen.getByText('US')).toBeTruthy();
+    expect(screen.getByText('+1')).toBeTruthy();
+    expect(screen.getByTestId('phone-input').props.value).toBe('512 555 0147');
+    expect(onChange).toHaveBeenLastCalledWith('+15125550147');
+  });
+
+  it('replaces a stored number without calling code by the empty text', () => {
+    const { onChange } = show('5125550147');
+    expect(screen.getByText('Country')).toBeTruthy();
+    expect(onChange).toHaveBeenLastCalledWith('');
+  });
+
+  it('sets the calling code of a chosen country and reports what is typed', async () => {
+    jest.useFakeTimers();
+    const { onChange } = show('');
+    fireEvent.press(screen.getByTestId('phone-input-country'));
+    fireEvent.press(screen.getByTestId('country-MX'));
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('+52')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('phone-input'), '5512345678');
+    expect(onChange).toHaveBeenLastCalledWith('+525512345678');
+    jest.useRealTimers();
+  });
+
+  it('clears country, code and error on Backspace in the empty input', () => {
+    const { onChange, setError } = show('+1');
+    fireEvent(screen.getByTestId('phone-input'), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    expect(screen.getByText('Country')).toBeTruthy();
+    expect(setError).toHaveBeenCalledWith('');
+    expect(onChange).toHaveBeenLastCalledWith('');
+  });
+});

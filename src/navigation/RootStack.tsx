@@ -1,0 +1,41 @@
+// The root stack: every route whose screen is in the registry, in registration order, each screen
+// evaluated (or loaded, for a screen in a chunk of its own) when its route is first shown.
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { screenRegistry as defaultRegistry, type ScreenFragment } from './registry';
+import { defaultScreenOptions } from './headerOptions';
+import { ROUTE_OPTIONS, type RouteOptions } from './routeOptions';
+import type { RootStackParamList, RouteName } from './routes';
+import { screenLoader } from './screenLoader';
+
+export const Stack = createStackNavigator<RootStackParamList>();
+
+/** The routes the stack registers: those with a screen, in registration order. */
+export function registeredRoutes(registry: ScreenFragment = defaultRegistry): RouteName[] {
+  return ROUTE_OPTIONS.map(([name]) => name).filter((name) => !!registry[name]);
+}
+
+export interface RootStackProps {
+  initialRouteName: RouteName;
+  registry?: ScreenFragment;
+}
+
+export function RootStack({ initialRouteName, registry = defaultRegistry }: RootStackProps) {
+  const routes = ROUTE_OPTIONS.filter(([name]) => !!registry[name]);
+  // A first route without a screen falls back to the first registered route.
+  const first = routes.some(([name]) => name === initialRouteName) ? initialRouteName : routes[0]?.[0];
+  // A navigator needs at least one screen; before any is registered the stack shows nothing.
+  if (!first) return null;
+  return (
+    <Stack.Navigator initialRouteName={first} screenOptions={defaultScreenOptions}>
+      {routes.map(([name, options]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          getComponent={screenLoader(registry[name]!)}
+          options={options as RouteOptions as never}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,34 @@
+// The live view over expo-camera, on phones and in the browser (getUserMedia), behind a small handle.
+import { CameraView } from 'expo-camera';
+import { useImperativeHandle, useRef } from 'react';
+
+import type { CameraHandle, CameraPreviewProps, CapturedPhoto } from './index';
+
+export function makeCameraPreview(toAddress: (uri: string) => string) {
+  return function CameraPreview({ lens, active, style, testID, ref }: CameraPreviewProps) {
+    const view = useRef<CameraView>(null);
+    useImperativeHandle(
+      ref,
+      (): CameraHandle => ({
+        async takePhoto(): Promise<CapturedPhoto> {
+          if (!view.current) throw new Error('The camera is not ready.');
+          const picture = await view.current.takePictureAsync({ quality: 0.8 });
+          if (!picture?.uri) throw new Error('The camera gave no photo.');
+          return { path: toAddress(picture.uri), width: picture.width, height: picture.height };
+        },
+      }),
+      [],
+    );
+    return (
+      <CameraView
+        ref={view}
+        facing={lens}
+        active={active}
+        mode="picture"
+        animateShutter={false}
+        style={style}
+        testID={testID}
+      />
+    );
+  };
+}

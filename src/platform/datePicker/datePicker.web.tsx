@@ -1,0 +1,68 @@
+// Browser: a dialog holding the browser's own date input; the picked day becomes local midnight.
+import { useEffect, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+// eslint-disable-next-line @typescript-eslint/ban-ts-comment
+// @ts-ignore react-native-web's element factory has no type declarations
+import { unstable_createElement as createElement } from 'react-native-web';
+
+import { COLOR } from '@/constants/theme';
+
+import { DialogButtons } from './DialogButtons';
+import type { DatePickerDialogProps } from './index';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+function fromDayText(text: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+}
+
+export function DatePickerDialog({
+  isVisible,
+  date,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  testID,
+}: DatePickerDialogProps) {
+  const start = date ?? maximumDate ?? new Date();
+  const [text, setText] = useState(dayText(start));
+  const startText = dayText(start);
+  // Each opening starts from the date given then.
+  useEffect(() => {
+    if (isVisible) setText(startText);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible]);
+  if (!isVisible) return null;
+
+  const confirm = () => {
+    const chosen = fromDayText(text);
+    if (!chosen) return;
+    onConfirm(maximumDate && chosen > maximumDate ? maximumDate : chosen);
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.veil}>
+        <View style={styles.sheet} testID={testID}>
+          {createElement('input', {
+            type: 'date',
+            value: text,
+            max: maximumDate ? dayText(maximumDate) : undefined,
+            'data-testid': `${testID ?? 'date-picker'}-input`,
+            onChange: (event: { target: { value: string } }) => setText(event.target.value),
+            style: { fontSize: 18, padding: 8 },
+          })}
+          <DialogButtons onCancel={onCancel} onConfirm={confirm} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.35)' },
+  sheet: { backgroundColor: COLOR.WHITE, padding: 16, borderRadius: 12, minWidth: 280 },
+});

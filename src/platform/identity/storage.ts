@@ -1,0 +1,59 @@
+// On phones the identity client keeps its id, access and refresh tokens in the system keychain or
+// keystore, not in plain AsyncStorage. The client reads its storage synchronously, so this uses
+// the secure store's synchronous calls behind a memory copy.
+import * as ExpoSecureStore from 'expo-secure-store';
+
+import { toStoreKey } from '@/platform/secureStore/secureStore';
+
+/** The storage shape the identity client reads and writes. */
+export interface IdentityStorage {
+  setItem(key: string, value: string): void;
+  getItem(key: string): string | null;
+  removeItem(key: string): void;
+  clear(): void;
+}
+
+const options: ExpoSecureStore.SecureStoreOptions = {
+  keychainAccessible: ExpoSecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+};
+
+export function createSecureIdentityStorage(
+  store: typeof ExpoSecureStore = ExpoSecureStore,
+): IdentityStorage {
+  // Keys read or written this run; a removed key stays known (as null) until it is written again.
+  const memory = new Map<string, string | null>();
+  return {
+    setItem(key, value) {
+      memory.set(key, value);
+      try {
+        store.setItem(toStoreKey(key), value, options);
+      } catch (failure) {
+        console.log('Identity storage write failed ', failure);
+      }
+    },
+    getItem(key) {
+      if (memory.has(key)) return memory.get(key) ?? null;
+      let value: string | null = null;
+      try {
+        const stored: unknown = store.getItem(toStoreKey(key), options);
+        if (typeof stored === 'string') value = stored;
+      } catch (failure) {
+        console.log('Identity storage read failed ', failure);
+      }
+      memory.set(key, value);
+      return value;
+    },
+    removeItem(key) {
+      memory.set(key, null);
+      store.deleteItemAsync(toStoreKey(key), options).catch((failure: unknown) => {
+        console.log('Identity storage removal failed ', failure);
+      });
+    },
+    clear() {
+      for (const key of [...memory.keys()]) this.removeItem(key);
+    },
+  };
+}
+
+/** The identity client's storage on phones. */
+export const identityStorage = (): IdentityStorage | undefined => createSecureIdentityStorage();

@@ -1,0 +1,58 @@
+// Browser: signature_pad on a canvas. The drawing is given as Base64 only; the signing chain
+// writes the file.
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+import SignaturePadLib from 'signature_pad';
+
+import type { SignaturePadHandle, SignaturePadProps } from './index';
+
+export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(function SignaturePad(
+  { style, testID, onDragEvent, onSaveEvent },
+  ref,
+) {
+  const canvas = useRef<HTMLCanvasElement | null>(null);
+  const pad = useRef<SignaturePadLib | null>(null);
+  const handlers = useRef({ onDragEvent, onSaveEvent });
+  handlers.current = { onDragEvent, onSaveEvent };
+
+  useEffect(() => {
+    const element = canvas.current;
+    if (!element) return undefined;
+    // Size the drawing surface to its box so strokes land under the pointer.
+    const ratio = Math.max(window.devicePixelRatio || 1, 1);
+    element.width = element.offsetWidth * ratio;
+    element.height = element.offsetHeight * ratio;
+    element.getContext('2d')?.scale(ratio, ratio);
+    const instance = new SignaturePadLib(element, { backgroundColor: 'rgb(255,255,255)' });
+    const ended = () => handlers.current.onDragEvent?.();
+    instance.addEventListener('endStroke', ended);
+    pad.current = instance;
+    return () => {
+      instance.removeEventListener('endStroke', ended);
+      instance.off();
+      pad.current = null;
+    };
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      saveImage: () => {
+        const dataUrl = pad.current?.toDataURL('image/png') ?? '';
+        handlers.current.onSaveEvent({ encoded: dataUrl.replace(/^data:image\/\w+;base64,/, '') });
+      },
+      resetImage: () => pad.current?.clear(),
+    }),
+    [],
+  );
+
+  return (
+    <View style={style} testID={testID}>
+      {createElement('canvas', {
+        ref: canvas,
+        'data-testid': testID ? `${testID}-canvas` : undefined,
+        style: { width: '100%', height: '100%', touchAction: 'none', display: 'block' },
+      })}
+    </View>
+  );
+});

@@ -1,0 +1,13 @@
+// Phones: expo-splash-screen.
+import * as SplashScreen from 'expo-splash-screen';
+
+import type { Splash } from './index';
+
+export const splash: Splash = {
+  keepUp() {
+    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  },
+  async hide() {
+    await SplashScreen.hideAsync().catch(() => undefined);
+  },
+};

@@ -1,0 +1,7 @@
+// Browser: every load fetches the current build, so there is nothing to update over the air.
+import type { OtaUpdates } from './index';
+
+export const otaUpdates: OtaUpdates = {
+  wrapRoot: (root) => root,
+  getInstalledUpdateLabel: async () => null,
+};

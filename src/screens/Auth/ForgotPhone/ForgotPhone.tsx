@@ -1,0 +1,40 @@
+// Forgotten password by phone: the number to text the reset PIN to.
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import { NextPageButtonWrapper } from '@/components/FormWidgets/NextPageButtonWrapper';
+import type { RootScreenProps } from '@/navigation/routes';
+import { translate } from '@/utils/language';
+import { Alert, Loader } from '@kit';
+
+import { authStyles } from '../components/authStyles';
+import { PhoneNumberInput } from '../components/PhoneNumberInput';
+import { useForgotPhone } from './useForgotPhone';
+
+export const ForgotPhone = memo(function ForgotPhone(props: RootScreenProps<'ForgotPhone'>) {
+  const forgot = useForgotPhone(props);
+  return (
+    <View style={authStyles.screen}>
+      <View style={authStyles.body}>
+        <Text style={authStyles.label}>{translate('qor_phone_type')}</Text>
+        <PhoneNumberInput
+          ref={forgot.phoneRef}
+          defaultCode="US"
+          autoFocus
+          onChangeText={forgot.onChangeText}
+          onChangeFormattedText={forgot.onChangeFormattedText}
+        />
+        <View style={authStyles.line} />
+      </View>
+      <NextPageButtonWrapper nextStep={forgot.submit} enabled accessibilityRole="button" />
+      <Loader loading={forgot.loading} />
+      <Alert
+        visible={forgot.alert.message !== ''}
+        title={forgot.alert.message}
+        titleStyles={authStyles.errorTitle}
+        buttonMessage={forgot.alert.button}
+        onPress={forgot.hideAlert}
+      />
+    </View>
+  );
+});

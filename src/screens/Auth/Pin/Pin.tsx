@@ -1,0 +1,46 @@
+// Registration, second step: the five-character PIN.
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import { NextPageButtonWrapper } from '@/components/FormWidgets/NextPageButtonWrapper';
+import type { RootScreenProps } from '@/navigation/routes';
+import { translate } from '@/utils/language';
+import { testProps } from '@/utils/testProps';
+import { Alert, Input, Loader } from '@kit';
+
+import { authStyles } from '../components/authStyles';
+import { usePin } from './usePin';
+
+export const Pin = memo(function Pin(props: RootScreenProps<'Register2'>) {
+  const pin = usePin(props);
+  return (
+    <View style={authStyles.screen}>
+      <View style={authStyles.body}>
+        <Text style={authStyles.label}>{translate('qor_pin')}</Text>
+        <Input
+          {...testProps('pinCodeInput')}
+          group={5}
+          autoFocus
+          hint={pin.hint}
+          onChangeText={pin.onChangePin}
+          errored={!!pin.pinError}
+          errorMessage={pin.pinError}
+        />
+      </View>
+      <NextPageButtonWrapper
+        nextStep={pin.submit}
+        enabled={!pin.pinError}
+        points={[2, 3]}
+        accessibilityRole="button"
+      />
+      <Loader loading={pin.loading} />
+      <Alert
+        visible={pin.alert.visible}
+        title={pin.alert.title}
+        message={pin.alert.message}
+        buttonMessage={pin.alert.button}
+        onPress={pin.alert.onPress}
+      />
+    </View>
+  );
+});

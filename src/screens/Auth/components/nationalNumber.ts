@@ -1,0 +1,27 @@
+// Keeps a phone input to at most ten national digits: a longer number is refused and the input
+// is put back to the number held before.
+import type { PhoneNumberInputHandle } from './PhoneNumberInput';
+
+export const MAX_NATIONAL_DIGITS = 10;
+
+/** The part of "+<calling code><digits>" after the calling code; "" when it has another prefix. */
+export function nationalPart(formatted: string, callingCode: string): string {
+  const prefix = `+${callingCode}`;
+  return formatted.startsWith(prefix) ? formatted.slice(prefix.length) : '';
+}
+
+/**
+ * The number to hold after the input reported `formatted`: the new one when its national part has
+ * at most ten digits; otherwise the previous one, which is put back into the input.
+ */
+export function limitNationalDigits(
+  formatted: string,
+  previous: string,
+  input: PhoneNumberInputHandle | null,
+): { held: string; callingCode: string } {
+  const callingCode = input?.getCallingCode() ?? '';
+  if (nationalPart(formatted, callingCode).length <= MAX_NATIONAL_DIGITS)
+    return { held: formatted, callingCode };
+  input?.onChangeText(nationalPart(previous, callingCode));
+  return { held: previous, callingCode };
+}

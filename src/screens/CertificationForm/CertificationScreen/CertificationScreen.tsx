@@ -1,0 +1,174 @@
+// The certification form: a certification from the catalogue, optionally tied to a project, with
+// ID number, dates, description and photos; it adds, edits, or adds one a project requires.
+import { useContext } from 'react';
+import { Platform, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { ActionsModal } from '@/components/ActionsModal/ActionsModal';
+import { AddMedia } from '@/components/AddMedia/AddMedia';
+import { COLOR } from '@/constants/theme';
+import type { RootScreenProps } from '@/navigation/routes';
+import { GlobalContext } from '@/store/GlobalContext';
+import { translate } from '@/utils/language';
+import { testProps } from '@/utils/testProps';
+import { Alert, DateInput, InlineInput, Loader, Select } from '@kit';
+import { fontScale, scale, verticalScale } from '@kit/sizing';
+
+import { CertSelectWarning } from '../CertSelectWarning/CertSelectWarning';
+import { DateDialog } from './DateDialog';
+import { FieldRow, SectionTitle } from './FieldRow';
+import { useCertificationScreen } from './useCertificationScreen';
+
+const t = (key: Parameters<typeof translate>[0]) => translate(key) ?? '';
+const optional = () => ` (${t('qor_optional')})`;
+
+export function CertificationScreen(props: RootScreenProps<'Certification'>) {
+  const form = useCertificationScreen(props);
+  const { keyboardHeight } = useContext(GlobalContext);
+  const { values, errors } = form;
+
+  return (
+    <View style={styles.page}>
+      <ScrollView {...testProps('modal-scroll')} keyboardShouldPersistTaps="handled">
+        <SectionTitle text={t('qor_certification_info')} />
+        <FieldRow label={t('qor_labels_project')}>
+          <Select
+            {...testProps('certification-project-select')}
+            accessibilityRole="button"
+            value={form.shownProject}
+            placeholder={t('qor_labels_project_placeholder')}
+            goSelect={form.openProjectChooser}
+          />
+        </FieldRow>
+        <FieldRow label={t('qor_certification_name')}>
+          <Select
+            {...testProps('certification-name-select')}
+            accessibilityRole="button"
+            value={form.shownCert}
+            errored={Boolean(errors.certificationId)}
+            errorMessage={t('qor_labels_certification_placeholder')}
+            placeholder={t('qor_labels_certification_placeholder')}
+            goSelect={() => form.openCertificationChooser(true)}
+          />
+        </FieldRow>
+        <FieldRow label={`${t('qor_labels_certificationId')}${optional()}`}>
+          <InlineInput
+            {...testProps('certification-id-input')}
+            value={values.idNumber ?? ''}
+            placeholder={t('qor_labels_certificationId')}
+            onChangeText={(text) => {
+              form.setValue('idNumber', text);
+              return text;
+            }}
+          />
+        </FieldRow>
+        <FieldRow label={t('qor_labels_completionDate')}>
+          <DateInput
+            {...testProps('certification-completion-date')}
+            accessibilityRole="button"
+            date={values.completionDate ?? undefined}
+            lang="en"
+            errored={Boolean(errors.completionDate)}
+            errorMessage={t('qor_labels_date_placeholder')}
+            setShow={() => form.openDate('completionDate')}
+          />
+        </FieldRow>
+        <FieldRow label={`${t('qor_labels_expirationDate')}${form.expirationMandatory ? '' : optional()}`}>
+          <DateInput
+            {...testProps('certification-expiration-date')}
+            accessibilityRole="button"
+            date={values.expirationDate ?? undefined}
+            lang="en"
+            errored={Boolean(errors.expirationDate)}
+            errorMessage={t('qor_labels_date_placeholder')}
+            setShow={() => form.openDate('expirationDate')}
+          />
+        </FieldRow>
+        <FieldRow label={`${t('qor_labels_description')}${optional()}`}>
+          <TextInput
+            {...testProps('description-input')}
+            style={styles.description}
+            multiline
+            numberOfLines={Platform.OS === 'ios' ? 3 : undefined}
+            spellCheck
+            placeholder={t('qor_labels_description')}
+            placeholderTextColor={COLOR.GRAY}
+            defaultValue={values.description ?? ''}
+            onChangeText={(text) => form.setValue('description', text)}
+          />
+        </FieldRow>
+        <SectionTitle text={t('qor_media_optional')} />
+        <AddMedia
+          media={form.media}
+          deleteImage={(id) => form.setRemoveTarget(form.media.find((item) => item.id === id) ?? null)}
+          takePicture={() => form.setActionSheet(true)}
+        />
+        {form.mode !== 'add' ? (
+          <TouchableOpacity {...testProps('sendForm')} style={styles.hidden} onPress={form.action} />
+        ) : null}
+        {Platform.OS === 'ios' ? <View style={{ height: keyboardHeight }} /> : null}
+      </ScrollView>
+
+      <ActionsModal
+        visible={form.actionSheet}
+        first={form.takePhoto}
+        firstLabel={t('qor_take_a_photo')}
+        last={() => void form.uploadPicture()}
+        lastLabel={t('qor_upload_a_photo')}
+        onCancel={() => form.setActionSheet(false)}
+      />
+      <Alert
+        visible={form.removeTarget !== null}
+        title={t('qor_are_you_sure_remove_photo')}
+        titleStyles={{ color: COLOR.BLACK }}
+        buttonMessage={t('qor_yes')}
+        onPress={form.confirmRemove}
+        buttonMessageSecondary={t('qor_cancel')}
+        onPressSecondary={() => form.setRemoveTarget(null)}
+      />
+      <Alert
+        visible={form.dateAlert}
+        title={t('qor_date_error')}
+        titleStyles={{ color: COLOR.RED }}
+        message={t('qor_date_validation_msg')}
+        buttonMessage={t('qor_ok')}
+        onPress={form.closeAlert}
+      />
+      <Alert
+        visible={form.duplicateAlert}
+        title={t('qor_cert_duplicate_error')}
+        titleStyles={{ color: COLOR.RED }}
+        message={t('qor_cert_duplicate_validation_msg')}
+        buttonMessage={t('qor_ok')}
+        onPress={form.closeAlert}
+      />
+      <DateDialog visible={form.dateField !== null} onConfirm={form.confirmDate} onCancel={form.cancelDate} />
+      {form.mode === 'add' ? (
+        <CertSelectWarning
+          certificationOptionGroup={form.groups}
+          allExemptedCertifications={form.exemptedIds}
+          tzCode={form.tzCode}
+          onSelectCertificate={form.onSelectCertificate}
+          navigateToCert={() => form.openCertificationChooser(false)}
+        />
+      ) : null}
+      {form.busy ? (
+        <View style={styles.busy} testID="certification-busy">
+          <Loader loading />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.LIGHT_GRAY_BACKGROUND, paddingTop: verticalScale(64) },
+  description: {
+    minHeight: verticalScale(60),
+    fontSize: fontScale(16),
+    color: COLOR.NORMAL,
+    paddingHorizontal: scale(2),
+    textAlignVertical: 'top',
+  },
+  hidden: { width: 0, height: 0, opacity: 0 },
+  busy: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,481 @@
+// The certification form's logic: opening loads, project and certification choices, dates,
+// photos and the save, which never creates a record twice.
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { RootScreenProps } from '@/navigation/routes';
+import { pickPhoto } from '@/platform/imagePicker';
+import { plainStore } from '@/platform/plainStore';
+import type { RequirementGroup, RequirementItem } from '@/requirements';
+import { useApiEffect } from '@/store/accessors/useApiEffect';
+import { useProjects } from '@/store/accessors/useProjects';
+import { useToastEffect } from '@/store/accessors/useToastEffect';
+import { useWorker } from '@/store/accessors/useWorker';
+import { GlobalContext } from '@/store/GlobalContext';
+import type { WorkerProject } from '@/store/types';
+import { getErrorGenericText, reportError } from '@/utils/errors';
+import { translate } from '@/utils/language';
+import { loadMedias, newMediaObject, type MediaObject } from '@/utils/media';
+
+import {
+  certificationBody,
+  datesOutOfOrder,
+  firstFieldMessage,
+  getDefaultValues,
+  hasDuplicate,
+  leftBehind,
+  pickedDateText,
+  type FormValues,
+  type NamedOption,
+  type PreLoadedCertification,
+} from './formLogic';
+
+export const SELECT_DATE_KEY = '@selectDate';
+export const PRESELECT_DELAY_MS = 1000;
+export const MAX_PHOTO_BYTES = 9_999_999;
+
+type DateField = 'completionDate' | 'expirationDate';
+type ErrorField = 'certificationId' | 'completionDate' | 'expirationDate';
+
+interface CatalogEntry {
+  id: string;
+  name: string;
+  isExpirationDateMandatory?: boolean;
+}
+
+const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const named = (entries: unknown): NamedOption[] =>
+  asList<CatalogEntry>(entries)
+    .filter((entry) => entry && typeof entry === 'object')
+    .map((entry) => ({ id: entry.id, name: entry.name ?? '' }));
+
+export function useCertificationScreen({ navigation, route }: RootScreenProps<'Certification'>) {
+  const params = route.params ?? {};
+  const record = params.preLoadedValues as PreLoadedCertification | undefined;
+  const mode: 'add' | 'edit' | 'addRequired' = !record ? 'add' : params.addCert ? 'addRequired' : 'edit';
+
+  const { allCertsList, contextCertifications } = useContext(GlobalContext);
+  const { worker } = useWorker();
+  const { projects } = useProjects();
+  const api = useApiEffect();
+  const { setErrorToast, setSuccessfulToast } = useToastEffect();
+  const workerId = worker?.id as string | undefined;
+
+  const noProject: NamedOption = useMemo(
+    () => ({ id: null, name: translate('qor_no_project_related') ?? '' }),
+    [],
+  );
+  const [projectOptions, setProjectOptions] = useState<NamedOption[]>([noProject]);
+  const [values, setValues] = useState<FormValues>(() => getDefaultValues(record, [noProject]));
+  const [errors, setErrors] = useState<Partial<Record<ErrorField, boolean>>>({});
+  const [shownProject, setShownProject] = useState('');
+  const [shownCert, setShownCert] = useState('');
+  const [certOptions, setCertOptions] = useState<NamedOption[]>([]);
+  const [mandatoryIds, setMandatoryIds] = useState<string[]>([]);
+  const [groups, setGroups] = useState<RequirementGroup[]>([]);
+  const [exemptedIds, setExemptedIds] = useState<string[]>([]);
+  const [media, setMedia] = useState<MediaObject[]>(() => loadMedias(record?.files ?? []));
+  const [newPhotos, setNewPhotos] = useState<string[]>([]);
+  const [removedFiles, setRemovedFiles] = useState<string[]>([]);
+  const [dateField, setDateField] = useState<DateField | null>(null);
+  const [removeTarget, setRemoveTarget] = useState<MediaObject | null>(null);
+  const [dateAlert, setDateAlert] = useState(false);
+  const [duplicateAlert, setDuplicateAlert] = useState(false);
+  const [actionSheet, setActionSheet] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [saving, setSaving] = useState(false);
+
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  // Guards the save between the press and the busy overlay's first frame.
+  const savingNow = useRef(false);
+  // A create whose record exists but whose pictures did not all arrive: retries edit that record.
+  const created = useRef<{ id: string; stored: Set<string> } | null>(null);
+
+  const latest = useRef({ api, workerId, setErrorToast, allCertsList });
+  latest.current = { api, workerId, setErrorToast, allCertsList };
+
+  const failToast = useCallback((error: unknown, prefix?: string) => {
+    const text = getErrorGenericText(error);
+    latest.current.setErrorToast(prefix ? `${prefix} ${text}` : text);
+    reportError(error);
+  }, []);
+
+  const setValue = useCallback((field: keyof FormValues, value: string | null) => {
+    setValues((old) => ({ ...old, [field]: value }));
+    if (field === 'certificationId' || field === 'completionDate' || field === 'expirationDate') {
+      setErrors((old) => ({ ...old, [field]: false }));
+    }
+  }, []);
+
+  const loadGroups = useCallback(
+    async (projectId: string) => {
+      const { api: ops, workerId: id } = latest.current;
+      try {
+        const answer = asList<RequirementGroup>(await ops.getProjectCertificationGroups(projectId, id));
+        if (!live.current) return;
+        setGroups(answer);
+        setExemptedIds(answer.flatMap((group) => asList<unknown>(group.exemptedCertifications).map(String)));
+      } catch (error) {
+        if (live.current) failToast(error);
+      }
+    },
+    [failToast],
+  );
+
+  const computeMandatory = useCallback(
+    async (received?: unknown) => {
+      try {
+        const entries = received ?? (await latest.current.api.fetchCertifications(null));
+        if (!live.current) return;
+        setMandatoryIds(
+          asList<CatalogEntry>(entries)
+            .filter((entry) => entry?.isExpirationDateMandatory === true)
+            .map((entry) => String(entry.id)),
+        );
+      } catch (error) {
+        if (live.current) failToast(error);
+      }
+    },
+    [failToast],
+  );
+
+  // Opening: the load runs once, beside the preloaded values.
+  useEffect(() => {
+    const refreshData = async () => {
+      const { api: ops, allCertsList: stored } = latest.current;
+      try {
+        const page = (await ops.getWorkerProject(latest.current.workerId)) as { items?: WorkerProject[] };
+        const more = asList<WorkerProject>(page?.items)
+          .filter((item) => item?.project)
+          .map((item) => ({ id: (item.project?.id as string) ?? null, name: item.project?.name ?? '' }));
+        if (live.current) setProjectOptions([noProject, ...more]);
+      } catch (error) {
+        // Without the project list the form still works for certifications not tied to a project.
+        if (live.current) failToast(error);
+      }
+      const projectId = (record?.project?.id as string | undefined) ?? null;
+      let collected: NamedOption[];
+      try {
+        const entries = await ops.fetchCertifications(projectId);
+        void computeMandatory(mode === 'add' ? entries : undefined);
+        collected = named(entries);
+      } catch (error) {
+        collected = named(stored);
+        if (live.current) failToast(error, translate('qor_profile_fetch_error'));
+      }
+      if (projectId) await loadGroups(projectId);
+      if (!live.current) return;
+      setCertOptions(collected);
+      setLoading(false);
+    };
+    void refreshData();
+    if (record) {
+      setShownCert((record.certification?.alias || record.certification?.name) ?? '');
+      setValue('certificationId', record.certification?.id ? String(record.certification.id) : null);
+      setShownProject(record.project?.id ? (record.project?.name ?? '') : noProject.name);
+      setValues((old) => ({ ...old, projectId: (record.project?.id as string | undefined) ?? null }));
+    }
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onProjectChange = useCallback(
+    async (option: { id?: string | null; name?: string | null }) => {
+      setLoading(true);
+      try {
+        const entries = await latest.current.api.fetchCertifications(option.id ?? null);
+        if (live.current) setCertOptions(named(entries));
+      } catch (error) {
+        if (live.current) failToast(error);
+      }
+      if (!live.current) return;
+      setLoading(false);
+      if (option.id) void loadGroups(String(option.id));
+      setShownProject(option.name ?? '');
+      setValues((old) => ({ ...old, projectId: option.id ?? null }));
+    },
+    [failToast, loadGroups],
+  );
+  const onProjectChangeRef = useMemo(() => ({ current: (_option: unknown): void => undefined }), []);
+  onProjectChangeRef.current = (option: unknown) => void onProjectChange(option as NamedOption);
+
+  // From "+": the current project is chosen a moment after opening.
+  useEffect(() => {
+    const preSelected = params.preSelected as { project?: WorkerProject | null } | undefined;
+    if (!preSelected?.project) return;
+    const project = preSelected.project.project;
+    setTimeout(() => {
+      if (!live.current) return;
+      if (project) void onProjectChange({ id: project.id ?? null, name: project.name ?? '' });
+      navigation.setParams({ preSelected: { ...preSelected, project: null } });
+    }, PRESELECT_DELAY_MS);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const tzCode = useMemo(() => {
+    const item = asList<WorkerProject>(projects.projects?.items).find(
+      (entry) => values.projectId && String(entry?.project?.id) === String(values.projectId),
+    );
+    return item?.timeZone?.code ?? '';
+  }, [projects.projects, values.projectId]);
+
+  const expirationMandatory = Boolean(
+    values.certificationId && mandatoryIds.includes(String(values.certificationId)),
+  );
+
+  const onSelectCertificationId = useCallback(
+    (answer: { selected?: string; inputName?: string; selectedId?: unknown }) => {
+      if (answer?.selectedId === undefined || answer.selectedId === null) return;
+      setShownCert(answer.selected ?? '');
+      setValue((answer.inputName as keyof FormValues) || 'certificationId', String(answer.selectedId));
+    },
+    [setValue],
+  );
+
+  const onSelectCertificate = useCallback((item: RequirementItem) => {
+    setShownCert((item.alias || item.name) ?? '');
+    setValues((old) => ({ ...old, certificationId: item.id === undefined ? null : String(item.id) }));
+  }, []);
+
+  const openCertificationChooser = useCallback(
+    (withExempted: boolean) => {
+      navigation.navigate('SelectScreenCertification', {
+        title: translate('qor_certification_name'),
+        options: certOptions,
+        returnTo: 'Certification',
+        inputName: 'certificationId',
+        selectedOption: shownCert,
+        selectId: values.certificationId ?? true,
+        projectId: values.projectId ?? undefined,
+        ...(withExempted ? { allExemptedCertifications: exemptedIds } : {}),
+        tzCode,
+        onSelect: onSelectCertificationId as (value: unknown) => void,
+      });
+    },
+    [
+      navigation,
+      certOptions,
+      shownCert,
+      values.certificationId,
+      values.projectId,
+      exemptedIds,
+      tzCode,
+      onSelectCertificationId,
+    ],
+  );
+
+  const openProjectChooser = useCallback(() => {
+    navigation.navigate('SelectScreenCert', {
+      title: translate('qor_labels_project'),
+      options: projectOptions,
+      selectedOption: shownProject,
+      onProjectChangeRef: onProjectChangeRef as never,
+    });
+  }, [navigation, projectOptions, shownProject, onProjectChangeRef]);
+
+  const openDate = useCallback((field: DateField) => {
+    void plainStore.setItem(SELECT_DATE_KEY, 'TRUE').catch(() => undefined);
+    setDateField(field);
+  }, []);
+  const confirmDate = useCallback(
+    (date: Date) => {
+      if (dateField) setValue(dateField, pickedDateText(date));
+      setDateField(null);
+    },
+    [dateField, setValue],
+  );
+  const cancelDate = useCallback(() => {
+    if (dateField) setValues((old) => ({ ...old, [dateField]: null }));
+    setDateField(null);
+  }, [dateField]);
+
+  const addPhoto = useCallback(
+    (address: string) => {
+      setMedia((old) => [...old, newMediaObject(address)]);
+      setNewPhotos((old) => [...old, address]);
+      setSuccessfulToast(translate('qor_photo_uploaded_success') ?? '');
+    },
+    [setSuccessfulToast],
+  );
+  const takePhoto = useCallback(() => {
+    setActionSheet(false);
+    navigation.navigate('Camera', {
+      caller: 'Certification',
+      onComplete: ({ newPictureUrl }) => addPhoto(newPictureUrl),
+      makeItback: true,
+      independent: true,
+    });
+  }, [navigation, addPhoto]);
+  const uploadPicture = useCallback(async () => {
+    let picked;
+    try {
+      picked = await pickPhoto({ quality: 0.5 });
+    } catch {
+      return;
+    }
+    if (picked.didCancel) return;
+    setActionSheet(false);
+    const asset = picked.assets[0];
+    if (asset && typeof asset.fileSize === 'number' && asset.fileSize < MAX_PHOTO_BYTES) addPhoto(asset.uri);
+    else setErrorToast(translate('qor_photo_uploaded_too_big') ?? '');
+  }, [addPhoto, setErrorToast]);
+
+  const confirmRemove = useCallback(() => {
+    const target = removeTarget;
+    setRemoveTarget(null);
+    if (!target) return;
+    setMedia((old) => old.filter((item) => item.id !== target.id));
+    if (newPhotos.includes(target.mediaUrl) && !(record?.files ?? []).some((file) => file.id === target.id)) {
+      setNewPhotos((old) => old.filter((address) => address !== target.mediaUrl));
+    } else {
+      setRemovedFiles((old) => [...old, String(target.id)]);
+    }
+  }, [removeTarget, newPhotos, record]);
+
+  const validate = (current: FormValues): boolean => {
+    const next: Partial<Record<ErrorField, boolean>> = {
+      certificationId: !current.certificationId,
+      completionDate: !current.completionDate,
+      expirationDate: expirationMandatory && !current.expirationDate,
+    };
+    setErrors(next);
+    return !Object.values(next).some(Boolean);
+  };
+
+  const finish = (text: string, answer?: unknown) => {
+    setSuccessfulToast(text);
+    const holder = params.actionOnPostAddCertBack as { current?: (id?: unknown) => void } | undefined;
+    if (typeof holder?.current === 'function') {
+      if (answer === undefined) holder.current();
+      else holder.current(answer);
+    }
+    navigation.goBack();
+  };
+
+  const submit = async () => {
+    if (savingNow.current || loading) return;
+    if (!validate(values)) return;
+    savingNow.current = true;
+    const body = certificationBody(values);
+    const photos = media.length > 0 ? newPhotos : [];
+    try {
+      const selectDate = await plainStore.getItem(SELECT_DATE_KEY).catch(() => null);
+      if (selectDate === 'TRUE') {
+        // The record being saved is not a duplicate of itself.
+        const ownId = mode === 'edit' ? record?.id : created.current?.id;
+        const listed = (contextCertifications?.get?.items ?? []).filter(
+          (item) => !ownId || String((item as { id?: unknown }).id) !== String(ownId),
+        );
+        if (hasDuplicate(listed as never[], values)) {
+          setDuplicateAlert(true);
+          return;
+        }
+      }
+      if (datesOutOfOrder(values)) {
+        setSaving(true);
+        setDateAlert(true);
+        return;
+      }
+      setSaving(true);
+      if (mode === 'edit') {
+        try {
+          await api.editCertification(
+            String(record?.workerId ?? workerId),
+            String(record?.id),
+            body,
+            photos,
+            removedFiles,
+          );
+          finish(translate('qor_certification_edited_successfully') ?? '');
+        } catch (error) {
+          setErrorToast(firstFieldMessage(error) ?? translate('qor_certification_edited_fail') ?? '');
+          reportError(error);
+        }
+        setSaving(false);
+        return;
+      }
+      const withWorker = { ...body, workerId };
+      try {
+        if (created.current) {
+          const { id, stored } = created.current;
+          await api.editCertification(
+            String(workerId),
+            id,
+            body,
+            photos.filter((photo) => !stored.has(photo)),
+            [],
+          );
+        } else {
+          await api.createCertification(workerId, withWorker, photos.length > 0 ? photos : null);
+        }
+        created.current = null;
+        finish(translate('qor_certification_added_successfully') ?? '', body.certificationId);
+      } catch (error) {
+        const left = created.current ? undefined : leftBehind(error);
+        if (left) {
+          created.current = {
+            id: left.certificationId,
+            stored: new Set(photos.filter((photo) => !left.missingPictures.includes(photo))),
+          };
+        }
+        setErrorToast(firstFieldMessage(error) ?? translate('qor_certification_added_fail') ?? '');
+        reportError(error);
+      }
+      setSaving(false);
+    } finally {
+      savingNow.current = false;
+    }
+  };
+  const submitRef = useRef(submit);
+  submitRef.current = submit;
+  const action = useCallback(() => void submitRef.current(), []);
+
+  useEffect(() => {
+    navigation.setParams({ action });
+  }, [navigation, action, newPhotos, removedFiles]);
+
+  const closeAlert = useCallback(() => {
+    setDateAlert(false);
+    setDuplicateAlert(false);
+    setSaving(false);
+  }, []);
+
+  return {
+    mode,
+    values,
+    errors,
+    setValue,
+    shownProject,
+    shownCert,
+    expirationMandatory,
+    groups,
+    exemptedIds,
+    tzCode,
+    media,
+    dateField,
+    removeTarget,
+    setRemoveTarget,
+    confirmRemove,
+    dateAlert,
+    duplicateAlert,
+    closeAlert,
+    actionSheet,
+    setActionSheet,
+    busy: loading || saving,
+    openProjectChooser,
+    openCertificationChooser,
+    onSelectCertificate,
+    openDate,
+    confirmDate,
+    cancelDate,
+    takePhoto,
+    uploadPicture,
+    action,
+  };
+}

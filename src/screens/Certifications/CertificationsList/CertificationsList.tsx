@@ -1,0 +1,265 @@
+// Page 1 of the certifications screen: rows to add for what the project requires, then the
+// worker's certifications with their expiry marks; a row opens its details, a swipe offers edit and delete.
+import { forwardRef, memo, useCallback, useImperativeHandle, useState, type ReactElement } from 'react';
+import { Animated, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { COLOR } from '@/constants/theme';
+import { isDateUpcoming } from '@/utils/dates';
+import { translate } from '@/utils/language';
+import { testProps } from '@/utils/testProps';
+import { getEffectiveDateText } from '@/requirements';
+import { DetailsModal, EmptyListItem, Loader, SwipableLeft, WorkerListItem } from '@kit';
+import type { DetailsRecord } from '@kit/components/DetailsModal/DetailsModal';
+import { CertificationIcon, Delete, Edit } from '@kit/icons';
+import { fontScale, scale, verticalScale } from '@kit/sizing';
+
+import { getExpiredStatus } from '../shared/expiredStatus';
+import { useHeaderHandler } from '../shared/useHeaderHandler';
+import { CertDeleteWarn } from './CertDeleteWarn';
+import { isRowToAdd, type RowToAdd, type WorkerCertificationRecord } from './rows';
+import { useCertificationsList } from './useCertificationsList';
+
+export interface CertificationsListHandle {
+  refreshCertList: () => void;
+}
+
+export interface CertificationsListProps {
+  tzCode: string;
+  animatedValueRef?: Animated.Value;
+}
+
+const HEADER_HEIGHT = verticalScale(200);
+
+const AddRequiredRow = memo(function AddRequiredRow({
+  row,
+  projectName,
+  tzCode,
+  onAdd,
+}: {
+  row: RowToAdd;
+  projectName: string;
+  tzCode: string;
+  onAdd: (row: RowToAdd) => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`Add ${row.name ?? ''}`}
+      style={styles.addRow}
+      onPress={() => onAdd(row)}
+    >
+      <View style={styles.addColumn}>
+        <Text style={styles.addName}>{row.name}</Text>
+        <Text style={styles.addNote}>{`${translate('qor_required_for')} ${projectName}`}</Text>
+        {isDateUpcoming(row.effectiveDate, tzCode) ? (
+          <Text style={styles.addNote}>{getEffectiveDateText(row)}</Text>
+        ) : null}
+      </View>
+      <View style={styles.addLabel}>
+        <Text style={styles.addLabelText}>Add</Text>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+function certificationRow(row: WorkerCertificationRecord, tzCode: string, index?: number, props = {}) {
+  return (
+    <WorkerListItem
+      item={row as never}
+      index={index}
+      expired={getExpiredStatus(row.expirationDate, tzCode)}
+      idShow={row.idNumber ?? undefined}
+      name={(row.alias || row.certification?.name) ?? ''}
+      projectName={row.project?.name ?? ''}
+      {...props}
+    />
+  );
+}
+
+const CertificationRow = memo(function CertificationRow({
+  row,
+  index,
+  tzCode,
+  onOpen,
+  onEdit,
+  onDelete,
+}: {
+  row: WorkerCertificationRecord;
+  index: number;
+  tzCode: string;
+  onOpen: (row: WorkerCertificationRecord) => void;
+  onEdit: (row: WorkerCertificationRecord) => void;
+  onDelete: (row: WorkerCertificationRecord) => void;
+}) {
+  return (
+    <SwipableLeft
+      component={certificationRow(row, tzCode, index, {
+        ...testProps('open-certification-modal'),
+        accessibilityRole: 'button',
+        onPress: () => onOpen(row),
+      })}
+      hidedComponent={
+        <View style={styles.swipeButtons}>
+          <TouchableOpacity
+            {...testProps(`edit-cert-${index}`)}
+            accessibilityRole="button"
+            accessibilityLabel={`edit-cert-${index}`}
+            style={[styles.swipeButton, { backgroundColor: COLOR.LIGHT_BLUE }]}
+            onPress={() => onEdit(row)}
+          >
+            <Edit size={verticalScale(22)} color={COLOR.WHITE} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            {...testProps(`delete-cert-${index}`)}
+            accessibilityRole="button"
+            accessibilityLabel={`delete-cert-${index}`}
+            style={[styles.swipeButton, { backgroundColor: COLOR.RED }]}
+            onPress={() => onDelete(row)}
+          >
+            <Delete size={verticalScale(22)} color={COLOR.WHITE} />
+          </TouchableOpacity>
+        </View>
+      }
+    />
+  );
+});
+
+export const CertificationsList = forwardRef<CertificationsListHandle, CertificationsListProps>(
+  function CertificationsList({ tzCode, animatedValueRef }, ref) {
+    const model = useCertificationsList();
+    const { refreshData, fetchCertification, workerId, filter } = model;
+    useImperativeHandle(ref, () => ({ refreshCertList: () => void refreshData() }), [refreshData]);
+    const onScroll = useHeaderHandler(animatedValueRef, HEADER_HEIGHT);
+
+    const [sheet, setSheet] = useState<ReactElement | false>(false);
+    const [details, setDetails] = useState<DetailsRecord>({});
+
+    const openDetails = useCallback(
+      (row: WorkerCertificationRecord) => {
+        setDetails({});
+        fetchCertification(workerId, row.id)
+          .then((answer) => setDetails((answer ?? {}) as DetailsRecord))
+          .catch(() => undefined);
+        const others = !filter && Array.isArray(row.aliasesInProjects) ? row.aliasesInProjects : [];
+        setSheet(
+          <View>
+            {certificationRow(row, tzCode)}
+            {others.length > 0 ? (
+              <View style={styles.others}>
+                <Text style={styles.othersTitle}>Other names for this certificate</Text>
+                {others.map((entry, i) => (
+                  <Text key={i} style={styles.othersLine}>
+                    {`• ${entry.project?.name ?? ''} calls it ${entry.alias ?? ''}`}
+                  </Text>
+                ))}
+              </View>
+            ) : null}
+          </View>,
+        );
+      },
+      [fetchCertification, workerId, filter, tzCode],
+    );
+
+    const renderItem = useCallback(
+      ({ item, index }: { item: (typeof model.rows)[number]; index: number }) =>
+        isRowToAdd(item) ? (
+          <AddRequiredRow
+            row={item}
+            projectName={model.currentProjectName}
+            tzCode={tzCode}
+            onAdd={(row) => void model.addRequired(row)}
+          />
+        ) : (
+          <CertificationRow
+            row={item}
+            index={index}
+            tzCode={tzCode}
+            onOpen={openDetails}
+            onEdit={(row) => void model.goEdit(row)}
+            onDelete={model.askDelete}
+          />
+        ),
+      // The row callbacks are rebuilt with the model; rows stay memoised on their own props.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [model.currentProjectName, tzCode, model.addRequired, model.goEdit, model.askDelete, openDetails],
+    );
+
+    const deletion = model.deletion;
+    return (
+      <View style={styles.page}>
+        <Animated.FlatList
+          {...testProps('CertificationsListTest')}
+          data={model.rows}
+          keyExtractor={(item, index) =>
+            isRowToAdd(item) ? `add-${item.id ?? ''}-${index}` : `key-${item.id}-${index}`
+          }
+          renderItem={renderItem}
+          refreshControl={<RefreshControl refreshing={model.loading} onRefresh={() => void refreshData()} />}
+          onEndReached={model.onEndReached}
+          onEndReachedThreshold={0.9}
+          onScroll={onScroll}
+          scrollEventThrottle={1}
+          initialNumToRender={12}
+          windowSize={7}
+          removeClippedSubviews
+          ListEmptyComponent={
+            <EmptyListItem
+              loading={model.paging.loading}
+              emptyText={translate('qor_emptyCertifications')}
+              IconElement={CertificationIcon}
+            />
+          }
+        />
+        <DetailsModal
+          modalVisible={sheet}
+          hideModal={() => setSheet(false)}
+          title={translate('qor_certification_info')}
+          extraInfo={details}
+        />
+        <CertDeleteWarn
+          visible={deletion !== false}
+          isRequired={deletion !== false && deletion.required}
+          projectName={deletion !== false ? deletion.projectName : ''}
+          onDismiss={() => model.setDeletion(false)}
+          onProceedAnyway={() => {
+            if (deletion !== false) void model.deleteCert(deletion.id);
+          }}
+        />
+        {model.deleting ? (
+          <View style={StyleSheet.absoluteFill}>
+            <Loader loading />
+          </View>
+        ) : null}
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  addRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLOR.WHITE,
+    borderTopWidth: 1,
+    borderTopColor: COLOR.LIGHT_GRAY,
+    paddingHorizontal: verticalScale(16),
+    paddingVertical: verticalScale(15),
+  },
+  addColumn: { flex: 1 },
+  addName: { fontSize: fontScale(18), fontWeight: '700', color: COLOR.DARK_GRAY },
+  addNote: { fontSize: fontScale(14), color: '#E08A1E', marginTop: verticalScale(4) },
+  addLabel: {
+    borderWidth: 1,
+    borderColor: COLOR.LIGHT_BLUE,
+    borderRadius: 4,
+    paddingHorizontal: scale(10),
+    paddingVertical: verticalScale(4),
+  },
+  addLabelText: { color: COLOR.LIGHT_BLUE, fontWeight: '600' },
+  swipeButtons: { flexDirection: 'row', height: '100%' },
+  swipeButton: { width: 110, alignItems: 'center', justifyContent: 'center' },
+  others: { borderTopWidth: 1, borderTopColor: COLOR.LIGHT_GRAY, padding: scale(16) },
+  othersTitle: { fontWeight: '700', color: COLOR.DARK_GRAY, marginBottom: verticalScale(6) },
+  othersLine: { color: COLOR.DARK_GRAY, marginTop: verticalScale(2) },
+});

@@ -1,0 +1,63 @@
+// The alerts tab's logic: the first page on first show and at each change of the unread filter,
+// the filter kept in step with its reference, and the loads handed to the list.
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import type { FlatList } from 'react-native';
+
+import { useAppNotification } from '@/AppRoot/notifications';
+import { GlobalContext } from '@/store/GlobalContext';
+import { getLanguage } from '@/utils/language';
+
+import type { Row } from './components/Alerts';
+
+export function useNotifications() {
+  const {
+    contextProjectList,
+    isUnreadFilterApplied,
+    setUnreadFilter,
+    isUnreadRef,
+    setShowUnreadNotificationIcon,
+  } = useContext(GlobalContext);
+  const {
+    notifications,
+    notificationsLoading,
+    syncInitialNotifications,
+    fetchMoreNotifications,
+    refreshNotifications,
+  } = useAppNotification();
+  const scrollRef = useRef<FlatList<Row> | null>(null);
+
+  // The latest loads, so that handlers given away (the detail's refresh) never act on an old page.
+  const loads = useRef({ syncInitialNotifications, fetchMoreNotifications, refreshNotifications });
+  loads.current = { syncInitialNotifications, fetchMoreNotifications, refreshNotifications };
+
+  useEffect(() => {
+    void loads.current.syncInitialNotifications();
+  }, [isUnreadFilterApplied]);
+
+  const setFilter = useCallback(
+    (next: boolean) => {
+      // Loads started from here on read the reference, so it changes first.
+      isUnreadRef.current = next;
+      setUnreadFilter(next);
+    },
+    [isUnreadRef, setUnreadFilter],
+  );
+
+  const firstPage = useCallback(() => void loads.current.syncInitialNotifications(), []);
+  const nextPage = useCallback(() => void loads.current.fetchMoreNotifications(), []);
+  const reloadLoaded = useCallback(() => void loads.current.refreshNotifications(), []);
+
+  return {
+    notifications,
+    notificationsLoading,
+    projects: contextProjectList?.get ?? [],
+    isUnreadFilterApplied,
+    setFilter,
+    scrollRef,
+    firstPage,
+    nextPage,
+    reloadLoaded,
+    language: getLanguage(),
+    setShowUnreadNotificationIcon,
+  };
+}

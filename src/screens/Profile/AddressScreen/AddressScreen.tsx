@@ -1,0 +1,52 @@
+// The registered home-address route: one container per address field; leaving it asks the app-wide
+// form to validate the address.
+import { useContext, useEffect } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useFormContext } from 'react-hook-form';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BoroughCities, WorkerHomeAddressScreen } from '@/models/tables';
+import type { RootScreenProps } from '@/navigation/routes';
+import { GlobalContext } from '@/store/GlobalContext';
+import { testProps } from '@/utils/testProps';
+import { BackgroundImage } from '@kit';
+import { scale } from '@kit/sizing';
+
+export function AddressScreen({ navigation }: RootScreenProps<'AddressScreen'>) {
+  const { state } = useContext(GlobalContext);
+  const form = useFormContext();
+  const insets = useSafeAreaInsets();
+  const city = state.worker.city ?? '';
+
+  useEffect(() => {
+    const onFocus = navigation.addListener('focus', () => StatusBar.setBarStyle('light-content'));
+    const onBlur = navigation.addListener('blur', () => {
+      form?.setValue('address', 'validate', { shouldValidate: true });
+    });
+    StatusBar.setBarStyle('light-content');
+    return () => {
+      onFocus();
+      onBlur();
+    };
+  }, [navigation, form]);
+
+  const fields = WorkerHomeAddressScreen.fields
+    .map((field) => String(field.label))
+    .filter((label) => label !== 'borough' || BoroughCities.includes(city));
+
+  return (
+    <View style={styles.fill}>
+      <BackgroundImage />
+      <ScrollView style={[styles.fill, { marginTop: insets.top }]} {...testProps('addressScreenScrollTest')}>
+        {fields.map((field) => (
+          <View key={field} style={styles.container} testID={`address-field-${field}`} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  container: { marginHorizontal: scale(20) },
+});
