@@ -17,6 +17,9 @@ import {
 
 const NEW_PASSWORD = 'Fresh#Start9';
 
+// These journeys walk several screens each.
+test.describe.configure({ timeout: 90_000 });
+
 test.beforeEach(async () => {
   await resetStandIn();
 });
@@ -40,6 +43,8 @@ test('register with the invitation PIN, onboard, then sign in again with the new
   await injectFault({
     path: '/workers/WorkerProfileCustomFields',
     method: 'POST',
+    // The app-wide pending-fields check asks for the settings too.
+    times: 10,
     status: 200,
     body: [{ code: 'WorkerProfilePhoto', isSkippable: true, skippableTill: 1 }],
   });
@@ -67,7 +72,11 @@ test('register with the invitation PIN, onboard, then sign in again with the new
   // The session survives a reload and starts on the project list; then out and in again.
   await page.goto('/');
   await expect(page.getByTestId('bottomTab-4').first()).toBeVisible({ timeout: 20_000 });
+  // The new worker's profile is still incomplete, which the app points out first.
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
   await signOutFromProfile(page);
+  // Registration emptied the plain store, so the first-run chooser asks again.
+  await page.getByText('ENGLISH', { exact: true }).click();
   await page.getByTestId('HomeButtonLogin').last().click();
   await submitSignIn(page, { email: INVITED.email, password: NEW_PASSWORD });
   await expect(page.getByTestId('login-first-input')).toHaveCount(0, { timeout: 20_000 });
@@ -134,8 +143,8 @@ test('change the password from the profile tab: the old one is refused, the new 
   page,
 }) => {
   await signIn(page);
-  await page.getByTestId('bottomTab-4').first().click();
-  await page.getByTestId('changePasswordButton').click();
+  await page.getByTestId('bottomTab-4').last().click();
+  await page.getByTestId('changePasswordButton').last().click();
   await page.getByTestId('actual-password-input').fill(DEMO_PASSWORD);
   await setNewPassword(page, 'new-password-input', 'confirm-password-input');
   await page.getByTestId('save-password').click();

@@ -78,7 +78,7 @@ test('adds a required certification from the warning with a camera photo and a f
 
   await page.getByTestId('add-certification-button').click();
   await page.getByTestId('certification-project-select').click();
-  await page.getByText(RIVERSIDE, { exact: true }).click();
+  await page.locator('[data-testid^="SelectScreenOptionTest-"]').filter({ hasText: RIVERSIDE }).click();
 
   // The project still requires a certification from a coming date: the warning offers it.
   await page.getByText('See upcoming required certifications').click();
@@ -152,15 +152,22 @@ test('signs the unsigned safety orientation and comes back to the trainings page
   await page.getByTestId('terms-form-checkbox').click();
   await page.getByTestId('nextButton').click();
   await expect(page.getByTestId('signature-modal')).toBeVisible();
-  // Draw on the pad when no stored signature is offered.
-  if (await page.getByTestId('signature-pad').isVisible()) {
-    const pad = await page.getByTestId('signature-pad').boundingBox();
-    if (pad) {
-      await page.mouse.move(pad.x + 30, pad.y + 40);
-      await page.mouse.down();
-      await page.mouse.move(pad.x + 160, pad.y + 90, { steps: 10 });
-      await page.mouse.up();
+  // Draw on the pad when no stored signature is offered; the sheet slides up first.
+  const canvas = page.getByTestId('signature-pad-canvas');
+  await expect(canvas.or(page.getByTestId('signature-image'))).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(400);
+  if (await canvas.isVisible()) {
+    const box = await canvas.boundingBox();
+    if (!box) throw new Error('no signature canvas');
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.6);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step += 1) {
+      await page.mouse.move(
+        box.x + box.width * (0.2 + step * 0.05),
+        box.y + box.height * (0.6 - Math.sin(step) * 0.25),
+      );
     }
+    await page.mouse.up();
   }
   await page.getByTestId('consent-submit-button').click();
   await expect(page.getByTestId('TrainingsListTest')).toBeVisible({ timeout: 20_000 });

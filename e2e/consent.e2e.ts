@@ -152,12 +152,26 @@ test('an invitation over its site map, a decline that leaves the list, and a pro
   await expect(map.locator('path.leaflet-interactive')).toHaveCount(1);
   await expect(page.getByTestId('openBadgingMap').first()).toBeVisible();
 
+  // An accepted project whose badge was deactivated: the badge popup opens by itself and lists the
+  // expired certification; the reason (trainings) is out of date, since no training is missing.
+  await page.reload();
+  const list = page.getByTestId('withProjects');
+  await expect(list).toBeVisible({ timeout: 20_000 });
+  await list.getByText('Old Mill Renovation', { exact: true }).first().click();
+  const popup = page.getByTestId('badge-popup');
+  await expect(popup).toBeVisible({ timeout: 15_000 });
+  await expect(popup).toContainText('Deactivated');
+  await expect(popup).toContainText('Lead Renovator (RRP)');
+  await expect(popup).toContainText('Expired');
+  await expect(popup).not.toContainText('ProjectEnded');
+  await page.getByTestId('badge-popup-cancel').click();
+  await expect(popup).toHaveCount(0);
+
   // Decline the other invitation: confirmed first, then it leaves the list.
   await page.reload();
   await openProject(page, 'Lakeside Apartments');
   await page.getByTestId('decline-invitation-button').click();
   await page.getByTestId('decline-confirm').click();
-  const list = page.getByTestId('withProjects');
   await expect(list).toBeVisible({ timeout: 20_000 });
   await expect(list.getByText('Lakeside Apartments', { exact: true })).toHaveCount(0);
   expect(await statusOf('Lakeside Apartments')).not.toBe(0);
@@ -170,6 +184,20 @@ test('an invitation over its site map, a decline that leaves the list, and a pro
   await page.evaluate(() => window.localStorage.clear());
   await page.context().clearCookies();
   await signIn(page, { email: 'incomplete@demo.test' });
+  // This worker has not given the biometric consent yet: the app asks for it first.
+  const biometric = page.getByRole('checkbox', { name: /By checking this box/ });
+  await expect(biometric.or(page.getByTestId('withProjects')).first()).toBeVisible({ timeout: 20_000 });
+  if (await biometric.isVisible()) {
+    await biometric.click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    // A new worker is then offered the profile photo; a fresh start lands on the project list.
+    await expect(
+      page.getByTestId('take-picture-button').or(page.getByTestId('withProjects')).first(),
+    ).toBeVisible({
+      timeout: 20_000,
+    });
+    await page.goto('/');
+  }
   await openProject(page, 'Downtown Transit Hub');
   await page.getByTestId('sign-consent-button').click();
   await expect(page.getByTestId('incomplete-profile-popup')).toBeVisible();

@@ -2,13 +2,7 @@
 // one removed, each change confirmed with the password; and trades picked with a typed other trade.
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, resetStandIn, signIn, STAND_IN, standInAdmin } from './helpers';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-}
+import { DEMO_EMAIL, DEMO_PASSWORD, resetStandIn, signIn, standInGet, standInToken } from './helpers';
 
 interface Contact {
   id: string;
@@ -18,27 +12,20 @@ interface Contact {
   isVerified: boolean;
 }
 
-/** A call to the stand-in's API with the bearer token the app last used. */
-async function asTheApp<T>(path: string): Promise<T> {
-  const log = await standInAdmin<LoggedRequest[]>('requests');
-  const call = [...log]
-    .reverse()
-    .find((entry) => entry.path.startsWith('/Workers/self') && entry.headers.authorization?.startsWith('Bearer '));
-  if (!call) throw new Error('the app never sent a protected request');
-  const answer = await fetch(`${STAND_IN}${path}`, {
-    headers: { authorization: call.headers.authorization },
-  });
-  return (await answer.json()) as T;
+/** The stand-in's answer to a GET, as the demo worker. */
+async function asTheWorker<T>(path: string): Promise<T> {
+  return standInGet<T>(await standInToken(), path);
 }
 
 async function openProfileEditor(page: Page) {
-  await page.getByTestId('bottomTab-4').click();
-  await page.getByTestId('editProfileButton').first().click();
+  // Screens left behind stay in the page, hidden: only the visible tab bar and rows count.
+  await page.getByTestId('bottomTab-4').filter({ visible: true }).first().click();
+  await page.getByTestId('editProfileButton').filter({ visible: true }).first().click();
 }
 
 /** The stack header's back arrow of the screen on top. */
 async function goBack(page: Page) {
-  await page.getByRole('button', { name: /back$/i }).last().click();
+  await page.getByRole('link', { name: /back$/i }).last().click();
 }
 
 /** Confirms the open re-check sheet with the password. */
@@ -86,7 +73,7 @@ test('adds a second e-mail, makes it primary with the password and removes the o
   await confirmPassword(page);
   await expect(old).toHaveCount(0);
 
-  const emails = (await asTheApp<Contact[]>('/users/self/contacts?type=0')).map((c) => [
+  const emails = (await asTheWorker<Contact[]>('/users/self/contacts?type=0')).map((c) => [
     c.contactValue,
     c.isPrimary,
   ]);
@@ -123,13 +110,12 @@ test('picks two trades and types an other trade; after saving and a reload they 
     'true',
   );
 
-  console.log(await page.locator('[role=button]').evaluateAll((els) => els.map((e) => (e.getAttribute('aria-label') ?? '') + '|' + (e.textContent ?? '').slice(0, 20) + '|' + (e as HTMLElement).offsetParent)));
   await goBack(page);
   const field = page.getByTestId('listItem-trades');
   await expect(field).toContainText('Electrician');
-  await page.getByTestId('save-modal').click();
+  await page.getByTestId('profile-save').click();
   await expect
-    .poll(async () => ((await asTheApp<ServerWorker>('/Workers/self')).trades ?? []).map((t) => t.name))
+    .poll(async () => ((await asTheWorker<ServerWorker>('/Workers/self')).trades ?? []).map((t) => t.name))
     .toEqual(expect.arrayContaining(['Electrician', 'Plumber', 'Pipe fitter']));
 
   await page.reload();

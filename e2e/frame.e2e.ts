@@ -27,6 +27,8 @@ test('first run: the language choice, then the welcome screen in that language',
 });
 
 test('a reload with a stored session starts on the project list', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await signIn(page);
   await expect(page.getByTestId('withProjects')).toBeVisible({ timeout: 20_000 });
   await standInAdmin('requests', { method: 'DELETE' });
@@ -36,6 +38,7 @@ test('a reload with a stored session starts on the project list', async ({ page 
   await expect(page.getByTestId('HomeButtonLogin')).toHaveCount(0);
   const paths = (await requests()).map((r) => `${r.method} ${r.path}`);
   expect(paths).toContain('GET /Workers/self/Projects');
+  expect(errors).toEqual([]);
 });
 
 test('a push message shows as a toast, and tapping it opens its route', async ({ page, context }) => {

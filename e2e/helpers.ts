@@ -92,8 +92,9 @@ export async function signIn(page: Page, options: SignInOptions = {}): Promise<v
 
 /** Signs out from the profile tab, confirming, and waits for the welcome screen. */
 export async function signOutFromProfile(page: Page): Promise<void> {
-  await page.getByTestId('bottomTab-4').first().click();
-  await page.getByTestId('signOutButton').click();
+  // Screens below the top one stay in the page, hidden: the top one comes last.
+  await page.getByTestId('bottomTab-4').last().click();
+  await page.getByTestId('signOutButton').last().click();
   await page.getByText('Yes', { exact: true }).click();
   await expect(page.getByTestId('HomeButtonLogin')).toBeVisible({ timeout: 20_000 });
 }
@@ -110,4 +111,33 @@ export async function answerSystemAlert(page: Page, buttonText: string): Promise
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: buttonText, exact: true }).click();
   await expect(alert).toHaveCount(0);
+}
+
+/** An id token straight from the stand-in's identity provider, for reading its data back through its API. */
+export async function standInToken(username = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<string> {
+  const answer = await fetch(`${STAND_IN}/idp`, {
+    method: 'POST',
+    headers: {
+      'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+      'Content-Type': 'application/x-amz-json-1.1',
+    },
+    body: JSON.stringify({
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: 'devclient00000000000000001',
+      AuthParameters: { USERNAME: username, PASSWORD: password },
+    }),
+  });
+  const body = (await answer.json()) as { AuthenticationResult?: { IdToken?: string } };
+  const token = body.AuthenticationResult?.IdToken;
+  if (!token) throw new Error(`the stand-in refused to sign ${username} in`);
+  return token;
+}
+
+/** A GET of the stand-in's API with a token of `standInToken`, answered as JSON. */
+export async function standInGet<T = unknown>(token: string, path: string): Promise<T> {
+  const answer = await fetch(`${STAND_IN}/${path.replace(/^\//, '')}`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const text = await answer.text();
+  return (text ? JSON.parse(text) : undefined) as T;
 }

@@ -5,7 +5,7 @@ import { execSync } from 'node:child_process';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, resetStandIn, signIn, STAND_IN, standInAdmin } from './helpers';
+import { DEMO_EMAIL, DEMO_PASSWORD, resetStandIn, signIn, STAND_IN, standInAdmin } from './helpers';
 
 function chromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -33,14 +33,24 @@ interface LoggedRequest {
 
 const requests = () => standInAdmin<LoggedRequest[]>('requests');
 
-/** A GET of the stand-in's API with the bearer token the app last used. */
-async function asTheApp<T>(path: string): Promise<T> {
-  const log = await requests();
-  const call = [...log].reverse().find((entry) => entry.headers.authorization?.startsWith('Bearer '));
-  if (!call) throw new Error('the app never sent a protected request');
-  const answer = await fetch(`${STAND_IN}${path}`, {
-    headers: { authorization: call.headers.authorization },
+/** The worker record as the stand-in holds it, read with a sign-in of its own. */
+async function storedWorker<T>(email: string): Promise<T> {
+  const signIn_ = await fetch(`${STAND_IN}/idp`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+    },
+    body: JSON.stringify({
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: 'devclient00000000000000001',
+      AuthParameters: { USERNAME: email, PASSWORD: DEMO_PASSWORD },
+    }),
   });
+  const token = ((await signIn_.json()) as { AuthenticationResult: { IdToken: string } }).AuthenticationResult
+    .IdToken;
+  const answer = await fetch(`${STAND_IN}/Workers/self`, { headers: { authorization: `Bearer ${token}` } });
+  if (!answer.ok) throw new Error(`Workers/self answered ${answer.status}`);
   return (await answer.json()) as T;
 }
 
@@ -103,10 +113,10 @@ test('adds ID pictures from a file and the camera and an address from the places
   const upload = log.find((r) => r.method === 'POST' && r.path.endsWith('GovernmentDocuments/upload'));
   expect((upload?.body as { fileNames: string[] }).fileNames).toHaveLength(2);
   expect(log.some((r) => r.method === 'DELETE' && r.path.endsWith('/governmentDocuments'))).toBe(true);
-  const saved = await asTheApp<{
+  const saved = await storedWorker<{
     address: { line1: string; city: string; zipCode: string };
     governmentDocumentFiles: unknown[];
-  }>('/Workers/self');
+  }>(DEMO_EMAIL);
   expect(saved.address).toMatchObject({ line1: '350 5th Ave', city: 'New York', zipCode: '10118' });
   expect(saved.governmentDocumentFiles).toHaveLength(2);
 });
@@ -196,8 +206,12 @@ test('reminds a worker with missing fields and completes the profile with photo,
 
   // The photo through the guidance and the fake camera, uploaded on Use Photo.
   await page.getByTestId('UpdatePhotoTest').click();
-  const next = page.getByTestId('next-button');
-  while (await next.isVisible()) await next.click();
+  // Through the guidance pages until the camera opens.
+  const shutter = page.getByTestId('takePictureButton');
+  for (let page_ = 0; page_ < 5 && !(await shutter.isVisible()); page_ += 1) {
+    await page.getByTestId('next-button').last().click();
+    await page.waitForTimeout(500);
+  }
   await takePhoto(page);
   await expect(page.getByTestId('inline-input-firstName')).toBeVisible({ timeout: 20_000 });
 
@@ -220,18 +234,21 @@ test('reminds a worker with missing fields and completes the profile with photo,
 
   // Blank skippable fields are confirmed, then the profile is saved.
   const skip = page.getByTestId('skipable-popup-save');
+  await page.waitForTimeout(3000);
+  require('node:fs').writeFileSync('/tmp/d-page.txt', await page.locator('body').innerText());
+  await page.screenshot({ path: '/tmp/d-shot.png' });
   await skip.or(page.getByTestId('completed-profile-button')).first().waitFor({ timeout: 20_000 });
   if (await skip.isVisible()) await skip.click();
   await expect(page.getByTestId('completed-profile-button')).toBeVisible({ timeout: 20_000 });
 
-  const saved = await asTheApp<{
+  const saved = await storedWorker<{
     firstName: string;
     gender: number;
     emergencyContactPhone: string;
     socialSecurityNumber: string;
     pictureUrl: string;
     address: { line1: string; city: string };
-  }>('/Workers/self');
+  }>('incomplete@demo.test');
   expect(saved).toMatchObject({ firstName: 'Jordy', gender: 1, emergencyContactPhone: '+15125550123' });
   expect(saved.address).toMatchObject({ line1: '1200 Congress Ave', city: 'Austin' });
   expect(saved.pictureUrl).toBeTruthy();

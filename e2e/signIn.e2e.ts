@@ -57,7 +57,12 @@ test.describe('refusals keep the worker on the sign-in screen with its own messa
 
   // (A dropped connection is retried by the browser itself, so the fault is a server error.)
   test('a server error while the worker loads', async ({ page }) => {
-    await injectFault({ path: '/Workers/self', method: 'GET', status: 500, body: { status: 500, errors: {} } });
+    await injectFault({
+      path: '/Workers/self',
+      method: 'GET',
+      status: 500,
+      body: { status: 500, errors: {} },
+    });
     await signIn(page, { expectRefusal: true });
     await expect(page.getByText('Something went wrong while logging you in! Please try again.')).toBeVisible({
       timeout: 20_000,

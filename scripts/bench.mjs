@@ -50,8 +50,8 @@ function jsFiles(dir) {
     .filter((file) => file.endsWith('.js') && statSync(file).isFile());
 }
 
-const gzipped = (dir) =>
-  jsFiles(dir).reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+const gzippedSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+const gzipped = (dir) => jsFiles(dir).reduce((sum, file) => sum + gzippedSize(file), 0);
 
 /** Makes a copied tree writable, since the shared floor app is read-only. */
 function makeWritable(dir) {
@@ -82,6 +82,10 @@ try {
   const floorGz = gzipped(floorDist);
   const bundleRatio = appGz / floorGz;
   console.log(`bundle gz: app ${Math.round(appGz / 1024)} KB, floor ${Math.round(floorGz / 1024)} KB`);
+  // Where the app's size goes: the entry bundle and the chunks loaded later.
+  for (const file of jsFiles(appDist)) {
+    console.log(`  ${file.slice(appDist.length + 1)}: ${Math.round(gzippedSize(file) / 1024)} KB`);
+  }
 
   // The measuring script imports playwright-core, found from inside this project's packages.
   console.log(`Cold starts (${runs} per build, 4x CPU throttle)...`);

@@ -13,6 +13,7 @@ import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { screenNameOf } from '@/navigation/screenNames';
 import { analytics } from '@/platform/analytics';
 import { crashReporter, sentryDsn } from '@/platform/crash';
+import { splash } from '@/platform/splash';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { getDeps } from '@/store/deps/getDeps';
 import { getToken } from '@/store/deps/session';
@@ -30,9 +31,11 @@ LogBox.ignoreLogs(["Can't perform a React state update on an unmounted component
 
 if (isProd) crashReporter.init({ dsn: sentryDsn, tracesSampleRate: 0.8 });
 
+const SPLASH_FALLBACK_MS = 10000;
+
 function afterFirstScreen(task: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void) => void }).requestIdleCallback;
-  if (idle) idle(task);
+  const scope = globalThis as { requestIdleCallback?: (run: () => void) => void };
+  if (typeof scope.requestIdleCallback === 'function') scope.requestIdleCallback(task);
   else setTimeout(task, 0);
 }
 
@@ -76,6 +79,9 @@ export function AppRoot() {
     lastScreenName.current = screenNameOf(navigationRef.getCurrentRoute()?.name);
     // The reporter's code is large: it loads once the first screen is up, not before it.
     afterFirstScreen(() => crashReporter.registerNavigationContainer(navigationRef));
+    // The first screen hides the splash screen when its start-up is done; should none do so, the
+    // app is not left behind it.
+    setTimeout(() => void splash.hide(), SPLASH_FALLBACK_MS);
   }, [navigationRef]);
 
   const onStateChange = useCallback(async () => {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useContext, useEffect } from 'react';
 
 import { workerFallbackState } from '@/models/worker';
@@ -7,6 +7,17 @@ import type { StoreState } from '@/store/reducers';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { bubbleOffset, EmergencyHelpBubble, type EmergencyHelpBubbleHandle } from './EmergencyHelpBubble';
+
+const mockShowModal = jest.fn();
+jest.mock('@/screens/Emergency/EmergencyModal/EmergencyModal', () => {
+  const { forwardRef, useImperativeHandle } = require('react');
+  return {
+    EmergencyModal: forwardRef(function MockEmergencyModal(_props: object, ref: unknown) {
+      useImperativeHandle(ref, () => ({ showModal: mockShowModal }));
+      return null;
+    }),
+  };
+});
 
 const signedIn = { worker: { ...workerFallbackState(), id: 'w-1' } };
 
@@ -72,4 +83,11 @@ it('hides while a sheet turns the store flag off', () => {
   );
   act(() => setShow(false));
   expect(screen.queryByText('Help')).toBeNull();
+});
+
+it('offers the emergency report above the fixed options', () => {
+  mount();
+  fireEvent.press(screen.getByText('Help'));
+  fireEvent.press(screen.getByText('Report an emergency'));
+  expect(mockShowModal).toHaveBeenCalledTimes(1);
 });

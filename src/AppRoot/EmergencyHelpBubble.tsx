@@ -1,10 +1,13 @@
 // The floating help bubble for a signed-in worker, placed by the screen now shown and hidden on
-// the camera screens, the multi-select list and while a dimmed sheet is open.
-import { forwardRef, memo, useContext, useImperativeHandle, useState } from 'react';
+// the camera screens, the multi-select list and while a dimmed sheet is open. Its own option, above
+// the kit's, opens the emergency report.
+import { forwardRef, memo, useContext, useImperativeHandle, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { HelpBubble } from '@kit/components/HelpBubble/HelpBubble';
+import { EmergencyModal, type EmergencyModalHandle } from '@/screens/Emergency/EmergencyModal/EmergencyModal';
 import { GlobalContext } from '@/store/GlobalContext';
+import { translate } from '@/utils/language';
 
 export interface EmergencyHelpBubbleHandle {
   /** The analytics name of the screen now shown. */
@@ -49,11 +52,22 @@ const EmergencyHelpBubbleView = forwardRef<EmergencyHelpBubbleHandle>(
     const { state, showHelpBubble } = useContext(GlobalContext);
     const [screenName, setScreenName] = useState<string | undefined>('');
     useImperativeHandle(ref, () => ({ onRouteChange: setScreenName }), []);
+    const emergency = useRef<EmergencyModalHandle>(null);
 
     const workerId = state.worker?.id;
     if (!showHelpBubble || !workerId || isBubbleHidden(screenName)) return null;
-    // The emergency report joins the bubble's options once its sheet exists.
-    return <HelpBubble style={{ bottom: bubbleOffset(screenName) }} />;
+    return (
+      <>
+        <EmergencyModal ref={emergency} />
+        <HelpBubble
+          style={{ bottom: bubbleOffset(screenName) }}
+          customHeight={180}
+          renderCustomOptions={(row) =>
+            row({ label: translate('qor_report_emergenmcy'), onPress: () => emergency.current?.showModal() })
+          }
+        />
+      </>
+    );
   },
 );
 

@@ -35,3 +35,6 @@ export { Notification, NotificationToast } from '@/AppRoot/notifications';
 export { PendingProfileFieldsPopUp } from './PendingProfileFieldsPopup/PendingProfileFieldsPopup';
 export { SkipableFieldPopUp } from './SkipableFieldPopUp/SkipableFieldPopUp';
 export { BadegDeactivatedPopUp } from '@/requirements/BadgePopup/BadegDeactivatedPopUp';
+export { BadgePdf } from '@/screens/EBadge/EBadge/BadgePdf';
+export { EmergencyModal } from '@/screens/Emergency/EmergencyModal/EmergencyModal';
+export { BusyButton } from './BusyButton/BusyButton';

@@ -1,5 +1,5 @@
 import type { AddressInfo } from 'node:net';
-import { ACCOUNTS, WORKER } from './fixtures';
+import { ACCOUNTS, WORKER, WORKER_PROJECT } from './fixtures';
 import { buildStandIn } from './server';
 import { bearer, signIn } from './testHelpers';
 
@@ -43,6 +43,25 @@ describe('stand-in admin routes', () => {
 
     await app.inject({ method: 'DELETE', url: '/__stand-in/requests' });
     expect((await app.inject({ method: 'GET', url: '/__stand-in/requests' })).json()).toEqual([]);
+  });
+
+  it('lists the emergency reports received, with the reporting worker', async () => {
+    const { IdToken } = await signIn(app, ACCOUNTS.demo);
+    const sent = await app.inject({
+      method: 'POST',
+      url: '/workers/self/ReportEmergencies',
+      headers: bearer(IdToken),
+      payload: { workerProjectId: WORKER_PROJECT.demoRiverside, messageText: 'Gas leak at gate 2' },
+    });
+    expect(sent.statusCode).toBe(200);
+    const reports = (await app.inject({ method: 'GET', url: '/__stand-in/emergencies' })).json();
+    expect(reports).toEqual([
+      expect.objectContaining({
+        workerId: WORKER.demo,
+        workerProjectId: WORKER_PROJECT.demoRiverside,
+        messageText: 'Gas leak at gate 2',
+      }),
+    ]);
   });
 
   it('keeps analytics events and refuses one without a name', async () => {

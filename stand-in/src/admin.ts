@@ -127,6 +127,13 @@ export function registerAdmin(app: FastifyInstance, ctx: StandInContext, reset: 
     return { cleared: true };
   });
 
+  // Emergency reports as the platform received them, with the reporting worker's id.
+  app.get(`${ADMIN_PREFIX}emergencies`, async () =>
+    Object.entries(ctx.state.workers).flatMap(([workerId, worker]) =>
+      worker.emergencies.map((report) => ({ workerId, ...report })),
+    ),
+  );
+
   app.get(`${ADMIN_PREFIX}analytics`, async () => ctx.analytics);
   app.post(`${ADMIN_PREFIX}analytics`, async (req) => {
     const body = bodyOf(req, { name: 'string', 'params?': 'any' });

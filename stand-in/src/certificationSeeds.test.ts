@@ -15,7 +15,11 @@ describe('admin route: certifications', () => {
     });
     expect(seeded.statusCode).toBe(200);
     const { IdToken } = await signIn(app, ACCOUNTS.demo);
-    const list = await app.inject({ method: 'GET', url: '/Workers/self/Certifications', headers: bearer(IdToken) });
+    const list = await app.inject({
+      method: 'GET',
+      url: '/Workers/self/Certifications',
+      headers: bearer(IdToken),
+    });
     expect(list.json().items.length).toBe(seeded.json().total);
     expect(seeded.json().total).toBeGreaterThanOrEqual(1000);
   });

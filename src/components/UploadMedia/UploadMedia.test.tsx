@@ -7,7 +7,7 @@ import { fakeNavigation } from '@/test/fakes/navigation';
 import { renderWithStore } from '@/test/renderWithStore';
 import { setProcessLanguage } from '@/utils/language';
 
-import { UploadMedia, type MediaData } from './UploadMedia';
+import { isServerAddress, UploadMedia, type MediaData } from './UploadMedia';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -114,6 +114,17 @@ describe('UploadMedia', () => {
     expect(resetMediaError).toHaveBeenCalledWith('governmentDocumentFiles');
     expect(screen.getByText('Please upload media.')).toBeTruthy();
   });
+});
+
+describe('isServerAddress', () => {
+  it.each([
+    ['https://files/doc.jpg', true],
+    ['HTTP://files/doc.jpg', true],
+    ['blob:http://127.0.0.1:8080/5f0c', false],
+    ['file:///cache/http-photo.jpg', false],
+    ['data:image/png;base64,aHR0cA==', false],
+    ['', false],
+  ])('%p is a server file: %p', (address, expected) => expect(isServerAddress(address)).toBe(expected));
 });
 
 describe('ActionsModal', () => {

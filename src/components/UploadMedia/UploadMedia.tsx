@@ -26,6 +26,12 @@ export interface UploadMediaProps {
   mediaError?: Record<string, string | undefined>;
 }
 
+/**
+ * A file already on the server. Its address begins with the scheme: a browser's local picture is a
+ * "blob:http…" address, which also holds "http" but still has to be uploaded.
+ */
+export const isServerAddress = (address: unknown): boolean => /^https?:\/\//i.test(String(address ?? ''));
+
 export const deletedKey = (fieldName: string) => `${fieldName}_deleted`;
 
 const copyOf = (data: MediaData): MediaData => JSON.parse(JSON.stringify(data ?? {})) as MediaData;
@@ -90,7 +96,7 @@ export function UploadMedia({
   const deleteImage = useCallback(
     (id: MediaObject['id']) => {
       write(latest.current.filter((item) => item.id !== id));
-      const removed = (media ?? []).find((file) => file.id === id && String(file.url).includes('http'));
+      const removed = (media ?? []).find((file) => file.id === id && isServerAddress(file.url));
       if (removed) {
         setMediaData((old) => {
           const list = Array.isArray(old?.[deletedKey(fieldName)])

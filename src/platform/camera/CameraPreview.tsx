@@ -1,6 +1,7 @@
 // The live view over expo-camera, on phones and in the browser (getUserMedia), behind a small handle.
 import { CameraView } from 'expo-camera';
 import { useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { CameraHandle, CameraPreviewProps, CapturedPhoto } from './index';
 
@@ -19,16 +20,20 @@ export function makeCameraPreview(toAddress: (uri: string) => string) {
       }),
       [],
     );
+    // The view carries the test identifier: the camera view does not hand it on in a browser.
     return (
-      <CameraView
-        ref={view}
-        facing={lens}
-        active={active}
-        mode="picture"
-        animateShutter={false}
-        style={style}
-        testID={testID}
-      />
+      <View style={style} testID={testID}>
+        <CameraView
+          ref={view}
+          facing={lens}
+          active={active}
+          mode="picture"
+          animateShutter={false}
+          style={styles.fill}
+        />
+      </View>
     );
   };
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -6,6 +6,8 @@ export type FakeNavigation = RootNavigation & {
   push: jest.Mock;
   goBack: jest.Mock;
   pop: jest.Mock;
+  popTo: jest.Mock;
+  getState: jest.Mock;
   reset: jest.Mock;
   setParams: jest.Mock;
   setOptions: jest.Mock;
@@ -18,6 +20,8 @@ export function fakeNavigation(): FakeNavigation {
     push: jest.fn(),
     goBack: jest.fn(),
     pop: jest.fn(),
+    popTo: jest.fn(),
+    getState: jest.fn(() => ({ routes: [] })),
     reset: jest.fn(),
     setParams: jest.fn(),
     setOptions: jest.fn(),

@@ -3,7 +3,6 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { pickPhoto } from '@/platform/imagePicker';
 import { plainStore } from '@/platform/plainStore';
 import type { RequirementGroup, RequirementItem } from '@/requirements';
 import { useApiEffect } from '@/store/accessors/useApiEffect';
@@ -14,7 +13,6 @@ import { GlobalContext } from '@/store/GlobalContext';
 import type { WorkerProject } from '@/store/types';
 import { getErrorGenericText, reportError } from '@/utils/errors';
 import { translate } from '@/utils/language';
-import { loadMedias, newMediaObject, type MediaObject } from '@/utils/media';
 
 import {
   certificationBody,
@@ -28,10 +26,10 @@ import {
   type NamedOption,
   type PreLoadedCertification,
 } from './formLogic';
+import { useFormPhotos } from './useFormPhotos';
 
 export const SELECT_DATE_KEY = '@selectDate';
 export const PRESELECT_DELAY_MS = 1000;
-export const MAX_PHOTO_BYTES = 9_999_999;
 
 type DateField = 'completionDate' | 'expirationDate';
 type ErrorField = 'certificationId' | 'completionDate' | 'expirationDate';
@@ -73,14 +71,11 @@ export function useCertificationScreen({ navigation, route }: RootScreenProps<'C
   const [mandatoryIds, setMandatoryIds] = useState<string[]>([]);
   const [groups, setGroups] = useState<RequirementGroup[]>([]);
   const [exemptedIds, setExemptedIds] = useState<string[]>([]);
-  const [media, setMedia] = useState<MediaObject[]>(() => loadMedias(record?.files ?? []));
-  const [newPhotos, setNewPhotos] = useState<string[]>([]);
-  const [removedFiles, setRemovedFiles] = useState<string[]>([]);
   const [dateField, setDateField] = useState<DateField | null>(null);
-  const [removeTarget, setRemoveTarget] = useState<MediaObject | null>(null);
   const [dateAlert, setDateAlert] = useState(false);
   const [duplicateAlert, setDuplicateAlert] = useState(false);
-  const [actionSheet, setActionSheet] = useState(false);
+  const photos = useFormPhotos({ navigation, files: record?.files });
+  const { media, newPhotos, removedFiles } = photos;
   const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
 
@@ -295,49 +290,6 @@ export function useCertificationScreen({ navigation, route }: RootScreenProps<'C
     setDateField(null);
   }, [dateField]);
 
-  const addPhoto = useCallback(
-    (address: string) => {
-      setMedia((old) => [...old, newMediaObject(address)]);
-      setNewPhotos((old) => [...old, address]);
-      setSuccessfulToast(translate('qor_photo_uploaded_success') ?? '');
-    },
-    [setSuccessfulToast],
-  );
-  const takePhoto = useCallback(() => {
-    setActionSheet(false);
-    navigation.navigate('Camera', {
-      caller: 'Certification',
-      onComplete: ({ newPictureUrl }) => addPhoto(newPictureUrl),
-      makeItback: true,
-      independent: true,
-    });
-  }, [navigation, addPhoto]);
-  const uploadPicture = useCallback(async () => {
-    let picked;
-    try {
-      picked = await pickPhoto({ quality: 0.5 });
-    } catch {
-      return;
-    }
-    if (picked.didCancel) return;
-    setActionSheet(false);
-    const asset = picked.assets[0];
-    if (asset && typeof asset.fileSize === 'number' && asset.fileSize < MAX_PHOTO_BYTES) addPhoto(asset.uri);
-    else setErrorToast(translate('qor_photo_uploaded_too_big') ?? '');
-  }, [addPhoto, setErrorToast]);
-
-  const confirmRemove = useCallback(() => {
-    const target = removeTarget;
-    setRemoveTarget(null);
-    if (!target) return;
-    setMedia((old) => old.filter((item) => item.id !== target.id));
-    if (newPhotos.includes(target.mediaUrl) && !(record?.files ?? []).some((file) => file.id === target.id)) {
-      setNewPhotos((old) => old.filter((address) => address !== target.mediaUrl));
-    } else {
-      setRemovedFiles((old) => [...old, String(target.id)]);
-    }
-  }, [removeTarget, newPhotos, record]);
-
   const validate = (current: FormValues): boolean => {
     const next: Partial<Record<ErrorField, boolean>> = {
       certificationId: !current.certificationId,
@@ -363,7 +315,7 @@ export function useCertificationScreen({ navigation, route }: RootScreenProps<'C
     if (!validate(values)) return;
     savingNow.current = true;
     const body = certificationBody(values);
-    const photos = media.length > 0 ? newPhotos : [];
+    const toUpload = media.length > 0 ? newPhotos : [];
     try {
       const selectDate = await plainStore.getItem(SELECT_DATE_KEY).catch(() => null);
       if (selectDate === 'TRUE') {
@@ -389,7 +341,7 @@ export function useCertificationScreen({ navigation, route }: RootScreenProps<'C
             String(record?.workerId ?? workerId),
             String(record?.id),
             body,
-            photos,
+            toUpload,
             removedFiles,
           );
           finish(translate('qor_certification_edited_successfully') ?? '');
@@ -408,11 +360,11 @@ export function useCertificationScreen({ navigation, route }: RootScreenProps<'C
             String(workerId),
             id,
             body,
-            photos.filter((photo) => !stored.has(photo)),
+            toUpload.filter((photo) => !stored.has(photo)),
             [],
           );
         } else {
-          await api.createCertification(workerId, withWorker, photos.length > 0 ? photos : null);
+          await api.createCertification(workerId, withWorker, toUpload.length > 0 ? toUpload : null);
         }
         created.current = null;
         finish(translate('qor_certification_added_successfully') ?? '', body.certificationId);
@@ -421,7 +373,7 @@ export function useCertificationScreen({ navigation, route }: RootScreenProps<'C
         if (left) {
           created.current = {
             id: left.certificationId,
-            stored: new Set(photos.filter((photo) => !left.missingPictures.includes(photo))),
+            stored: new Set(toUpload.filter((photo) => !left.missingPictures.includes(photo))),
           };
         }
         setErrorToast(firstFieldMessage(error) ?? translate('qor_certification_added_fail') ?? '');
@@ -457,16 +409,11 @@ export function useCertificationScreen({ navigation, route }: RootScreenProps<'C
     groups,
     exemptedIds,
     tzCode,
-    media,
+    ...photos,
     dateField,
-    removeTarget,
-    setRemoveTarget,
-    confirmRemove,
     dateAlert,
     duplicateAlert,
     closeAlert,
-    actionSheet,
-    setActionSheet,
     busy: loading || saving,
     openProjectChooser,
     openCertificationChooser,
@@ -474,8 +421,6 @@ export function useCertificationScreen({ navigation, route }: RootScreenProps<'C
     openDate,
     confirmDate,
     cancelDate,
-    takePhoto,
-    uploadPicture,
     action,
   };
 }

@@ -191,7 +191,7 @@ export function Courses({ isFocused }: { isFocused: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  page: { height: '100%' },
+  page: { flex: 1 },
   loader: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 5 },
   item: { paddingTop: 8, paddingHorizontal: scale(12) },
   card: { backgroundColor: COLOR.WHITE, borderRadius: 8, padding: 16 },

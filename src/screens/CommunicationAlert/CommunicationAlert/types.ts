@@ -1,5 +1,5 @@
 // The communication as the worker service sends it, with the worker's earlier answer.
-import type { CommunicationAttachment } from '@/screens/CommunicationAlert/MediaPreview/attachmentKind';
+import type { CommunicationAttachment } from './MediaPreview/attachmentKind';
 
 export interface CommunicationResponse {
   id: string;

@@ -42,13 +42,10 @@ export function useCommunication(
     }
   }, [detail, informational, answered]);
 
-  const choose = useCallback(
-    (id: string) => {
-      setSelected((was) => (was === id ? undefined : id));
-      setText('');
-    },
-    [],
-  );
+  const choose = useCallback((id: string) => {
+    setSelected((was) => (was === id ? undefined : id));
+    setText('');
+  }, []);
 
   const type = useCallback((next: string) => {
     const kept = next.slice(0, MAX_RESPONSE_LENGTH);
@@ -56,7 +53,8 @@ export function useCommunication(
     if (kept !== '') setSelected(undefined);
   }, []);
 
-  const canSubmit = !submitting && !answered && (informational || !!selected || text.length >= MIN_TEXT_LENGTH);
+  const canSubmit =
+    !submitting && !answered && (informational || !!selected || text.length >= MIN_TEXT_LENGTH);
 
   const submitResponse = useCallback(async () => {
     if (informational) {
@@ -80,9 +78,31 @@ export function useCommunication(
       sending.current = false;
       setSubmitting(false);
     }
-  }, [informational, navigation, selected, freeText, text, submitCommunicationResponse, markAlertsRead, detail.id, onRefresh]);
+  }, [
+    informational,
+    navigation,
+    selected,
+    freeText,
+    text,
+    submitCommunicationResponse,
+    markAlertsRead,
+    detail.id,
+    onRefresh,
+  ]);
 
   const label = answered ? 'Response Already Submitted' : informational ? 'Close' : 'Submit';
 
-  return { choices, freeText, answered, selected, choose, text, type, submitting, canSubmit, submitResponse, label };
+  return {
+    choices,
+    freeText,
+    answered,
+    selected,
+    choose,
+    text,
+    type,
+    submitting,
+    canSubmit,
+    submitResponse,
+    label,
+  };
 }

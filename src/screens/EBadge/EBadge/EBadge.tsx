@@ -3,16 +3,16 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomTabNavigator } from '@/components';
+import { BottomTabNavigator } from '@/components/BottomTabNavigator';
 import { AccessType } from '@/models/enums';
 import type { RootScreenProps } from '@/navigation/routes';
 import { BadegDeactivatedPopUp } from '@/requirements/BadgePopup/BadegDeactivatedPopUp';
-import { BadgePdf } from '@/screens/EBadge/BadgePdf/BadgePdf';
 import { useWorker } from '@/store/accessors/useWorker';
 import { translate } from '@/utils/language';
 import { Loader, WorkerActivity } from '@kit';
 import { COLOR } from '@kit/theme';
 
+import { BadgePdf } from './BadgePdf';
 import { DefaultBadge } from './DefaultBadge';
 import { getLastAction, useEBadge } from './useEBadge';
 

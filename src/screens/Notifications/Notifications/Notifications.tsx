@@ -2,7 +2,7 @@
 import { useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { BottomTabNavigator } from '@/components';
+import { BottomTabNavigator } from '@/components/BottomTabNavigator';
 import type { RootScreenProps } from '@/navigation/routes';
 import { COLOR } from '@kit/theme';
 

@@ -5,7 +5,7 @@ import type { FlatList } from 'react-native';
 
 import { useAppNotification } from '@/AppRoot/notifications';
 import { GlobalContext } from '@/store/GlobalContext';
-import { getLanguage } from '@/utils/language';
+import { DEFAULT_LANGUAGE, getLanguage } from '@/utils/language';
 
 import type { Row } from './components/Alerts';
 
@@ -44,7 +44,15 @@ export function useNotifications() {
   );
 
   const firstPage = useCallback(() => void loads.current.syncInitialNotifications(), []);
-  const nextPage = useCallback(() => void loads.current.fetchMoreNotifications(), []);
+  // The list reports its end again while the next page is on its way: one request per page.
+  const loadingMore = useRef(false);
+  const nextPage = useCallback(() => {
+    if (loadingMore.current) return;
+    loadingMore.current = true;
+    void loads.current.fetchMoreNotifications().finally(() => {
+      loadingMore.current = false;
+    });
+  }, []);
   const reloadLoaded = useCallback(() => void loads.current.refreshNotifications(), []);
 
   return {
@@ -57,7 +65,7 @@ export function useNotifications() {
     firstPage,
     nextPage,
     reloadLoaded,
-    language: getLanguage(),
+    language: getLanguage() || DEFAULT_LANGUAGE,
     setShowUnreadNotificationIcon,
   };
 }

@@ -70,6 +70,20 @@ describe('Picture', () => {
     expect(navigation.pop).toHaveBeenCalledWith(2);
   });
 
+  it('returns to the editor already on the stack with its edits', async () => {
+    const { navigation } = show({ caller: 'ProfileMain', resize: true });
+    navigation.getState.mockReturnValue({
+      routes: [{ name: 'ProfileMain' }, { name: 'Camera' }, { name: 'Picture' }],
+    });
+    await press('usePhotoButton');
+    expect(navigation.popTo).toHaveBeenCalledWith(
+      'ProfileMain',
+      { editProfile: true, goTo: 'ProfileMain' },
+      { merge: true },
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('goes back to the camera on Retake', async () => {
     const { navigation } = show({ caller: 'ProfileMain' });
     fireEvent.press(screen.getByTestId('goBackButton'));

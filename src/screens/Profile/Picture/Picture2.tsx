@@ -6,6 +6,7 @@ import { useApiEffect } from '@/store/accessors/useApiEffect';
 import { GlobalContext } from '@/store/GlobalContext';
 
 import { PhotoPreview } from './PhotoPreview';
+import { openEditor } from './usePicture';
 
 export function Picture2({ navigation, route }: RootScreenProps<'Picture2'>) {
   const { caller, newPictureUrl } = route.params;
@@ -23,7 +24,7 @@ export function Picture2({ navigation, route }: RootScreenProps<'Picture2'>) {
     setLoading(true);
     contextProfilePictureEdit?.set(await readProfilePicture(newPictureUrl));
     setLoading(false);
-    navigation.navigate('ProfileMain', { editProfile: true, goTo: 'ProfileMain' });
+    openEditor(navigation, { editProfile: true, goTo: 'ProfileMain' });
   }, [caller, contextProfilePictureEdit, navigation, newPictureUrl, readProfilePicture]);
 
   return (

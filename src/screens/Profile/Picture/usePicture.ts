@@ -2,7 +2,7 @@
 // worker's profile photo and continue in the profile editor.
 import { useCallback, useContext, useState } from 'react';
 
-import type { PictureParams, RootNavigation } from '@/navigation/routes';
+import type { PictureParams, RootNavigation, RootStackParamList } from '@/navigation/routes';
 import { useApiEffect } from '@/store/accessors/useApiEffect';
 import { useEditWorker } from '@/store/accessors/useEditWorker';
 import { useToastEffect } from '@/store/accessors/useToastEffect';
@@ -11,6 +11,16 @@ import { translate } from '@/utils/language';
 import { wait } from '@/utils/waiting';
 
 export const EDITOR_DELAY_MS = 150;
+
+type EditorParams = NonNullable<RootStackParamList['ProfileMain']>;
+
+/** Back to the editor already on the stack (keeping its edits), else a new one. */
+export function openEditor(navigation: RootNavigation, params: EditorParams): void {
+  const routes = navigation.getState?.()?.routes ?? [];
+  if (routes.some((route) => route.name === 'ProfileMain'))
+    navigation.popTo('ProfileMain', params, { merge: true });
+  else navigation.navigate('ProfileMain', params);
+}
 
 // The caller names its own route at run time.
 export function navigateByName(navigation: RootNavigation, name: string, params: object): void {
@@ -52,13 +62,13 @@ export function usePicture(navigation: RootNavigation, params: PictureParams) {
       setEditWorker(getState().worker);
       setLoading(false);
       await wait(EDITOR_DELAY_MS);
-      navigation.navigate('ProfileMain', { editProfile: true, goTo: 'ProfileMain' });
+      openEditor(navigation, { editProfile: true, goTo: 'ProfileMain' });
     } catch {
       // The worker keeps the local photo; the editor's save uploads it again.
       setLoading(false);
       setErrorToast(translate('qor_upload_photo_error') ?? '');
       await wait(EDITOR_DELAY_MS);
-      navigation.navigate('ProfileMain', { newPictureUrl });
+      openEditor(navigation, { newPictureUrl });
     }
   }, [
     caller,

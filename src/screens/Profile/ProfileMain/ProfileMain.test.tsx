@@ -125,7 +125,7 @@ describe('ProfileMain', () => {
     await loaded();
     fireEvent.press(screen.getByTestId('delete-media'));
     fakeImagePicker.answers = [
-      { didCancel: false, assets: [{ uri: 'blob:one', fileSize: 10 }] },
+      { didCancel: false, assets: [{ uri: 'blob:http://127.0.0.1:8080/one', fileSize: 10 }] },
       { didCancel: false, assets: [{ uri: 'blob:two', fileSize: 10 }] },
     ];
     for (let i = 0; i < 2; i += 1) {
@@ -136,7 +136,7 @@ describe('ProfileMain', () => {
     const api = deps.apiService;
     expect(api.uploadGovDocsProfile).toHaveBeenCalledTimes(1);
     const [paths, names] = api.uploadGovDocsProfile.mock.calls[0];
-    expect(paths).toEqual(['blob:one', 'blob:two']);
+    expect(paths).toEqual(['blob:http://127.0.0.1:8080/one', 'blob:two']);
     expect(names).toEqual([
       expect.stringMatching(/^govtDoc_0_\d+\.jpg$/),
       expect.stringMatching(/^govtDoc_1_\d+\.jpg$/),

@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, type ScrollView } from 'react-native';
 
 import type { ParsedAddress } from '@/components/SearchBar/parseAddress';
-import type { MediaData } from '@/components/UploadMedia/UploadMedia';
+import { isServerAddress, type MediaData } from '@/components/UploadMedia/UploadMedia';
 import { FieldTypes, profileCheckFrom, WorkerFields, WorkerFieldsConfigCode } from '@/models/enums';
 import { parseWorkerApi, type WorkerModel } from '@/models/worker';
 import type { RootScreenProps } from '@/navigation/routes';
@@ -210,7 +210,7 @@ export function useProfileMain({ navigation, route }: RootScreenProps<'ProfileMa
     try {
       const items = (Array.isArray(media[ID_FIELD]) ? media[ID_FIELD] : []) as MediaObject[];
       const fresh = items.filter(
-        (item) => !String(item.mediaUrl).includes('http') && !uploaded.current.has(String(item.id)),
+        (item) => !isServerAddress(item.mediaUrl) && !uploaded.current.has(String(item.id)),
       );
       if (fresh.length > 0) {
         const now = Date.now();
@@ -235,7 +235,7 @@ export function useProfileMain({ navigation, route }: RootScreenProps<'ProfileMa
       const answer = await api.updateWorker({ ...updated });
       setFields({ ...held, ...(parseWorkerApi(answer as never) ?? {}) } as WorkerModel);
 
-      if (pictureAtSave && !pictureAtSave.includes('http')) uploadPhoto(pictureAtSave);
+      if (pictureAtSave && !isServerAddress(pictureAtSave)) uploadPhoto(pictureAtSave);
       clearCachedBadges();
       await removeUnsavedTrades();
 

@@ -12,7 +12,9 @@ export function ImageWithLoader({ url, box }: { url: string; box: ViewStyle }) {
   return (
     <View style={[box, styles.frame]}>
       <Image
+        accessible
         accessibilityRole="image"
+        accessibilityLabel="Attachment picture"
         source={{ uri: url }}
         resizeMode="cover"
         style={StyleSheet.absoluteFill}

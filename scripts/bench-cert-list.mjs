@@ -1,0 +1,95 @@
+// Frame times of the certification list while scrolling, for a worker with a thousand
+// certifications, in Chromium at 4x CPU throttle. Uses the web build in dist/ (run `npm test` or
+// an `expo export` first) and a stand-in of its own. Prints "cert list p95 frame: N ms" and fails
+// when it is above the budget.
+//
+// Settings: BENCH_CERTS (1000), BENCH_BUDGET_MS (20), BENCH_SCROLL_STEPS (120).
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { findChromium, root, startStandIn } from './lib.mjs';
+
+const STAND_IN = 'http://127.0.0.1:8081';
+const APP = 'http://127.0.0.1:8080';
+const count = Number(process.env.BENCH_CERTS ?? 1000);
+const budget = Number(process.env.BENCH_BUDGET_MS ?? 20);
+const steps = Number(process.env.BENCH_SCROLL_STEPS ?? 120);
+
+const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function until(check, what, ms = 30_000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await check().catch(() => false)) return;
+    await wait(250);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+if (!existsSync(join(root, 'dist', 'index.html'))) {
+  console.error('bench-cert-list: no web build in dist/');
+  process.exit(1);
+}
+
+const standIn = startStandIn(['--app', 'dist']);
+let browser;
+try {
+  await until(async () => (await fetch(`${STAND_IN}/generate_204`)).status === 204, 'the stand-in');
+  await fetch(`${STAND_IN}/__stand-in/reset`, { method: 'POST' });
+  const seeded = await fetch(`${STAND_IN}/__stand-in/certifications`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'worker@demo.test', count }),
+  });
+  if (!seeded.ok) throw new Error(`seeding failed: ${seeded.status}`);
+
+  browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+  await page.goto(APP);
+  const chooser = page.getByText('ENGLISH', { exact: true });
+  const login = page.getByTestId('HomeButtonLogin').last();
+  await chooser.or(login).first().waitFor({ timeout: 30_000 });
+  if (await chooser.isVisible()) await chooser.click();
+  await login.click();
+  await page.getByTestId('login-first-input').fill('worker@demo.test');
+  await page.getByTestId('login-second-input').first().fill('Worker#2027');
+  await page.getByTestId('login-email-go').click();
+  await page.getByTestId('bottomTab-3').first().click({ timeout: 30_000 });
+  const list = page.getByTestId('CertificationsListTest');
+  await list.waitFor({ timeout: 30_000 });
+  await page.getByTestId('open-certification-modal').first().waitFor({ timeout: 30_000 });
+  await wait(1500);
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => {
+    window.__frames = [];
+    let last = performance.now();
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      if (window.__frames.length < 100000) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  for (let i = 0; i < steps; i += 1) {
+    await page.mouse.wheel(0, 240);
+    await wait(16);
+  }
+  await wait(500);
+  const frames = (await page.evaluate(() => window.__frames)).slice(1).sort((a, b) => a - b);
+  const p95 = frames[Math.min(frames.length - 1, Math.floor(frames.length * 0.95))];
+  console.log(`cert list frames: ${frames.length}, median ${frames[Math.floor(frames.length / 2)].toFixed(1)} ms`);
+  console.log(`cert list p95 frame: ${p95.toFixed(1)} ms (budget ${budget} ms, ${count} certifications)`);
+  process.exitCode = p95 <= budget ? 0 : 1;
+} catch (error) {
+  console.error(`bench-cert-list: ${error.message}`);
+  process.exitCode = 1;
+} finally {
+  await browser?.close();
+  standIn.kill();
+}
