@@ -125,9 +125,11 @@ test('the alerts tab pages, filters unread, opens an alert with its attachments,
   await scrollUntil(page, 'Daily site notice 40: housekeeping and PPE reminder.');
   // Each page came once: no row twice.
   await expect(page.getByText('Daily site notice 40: housekeeping and PPE reminder.')).toHaveCount(1);
-  const pages = (await requestsTo('/workers/self/communications')).map(
-    (entry) => (entry as unknown as { query: { pageNumber: string } }).query.pageNumber,
-  );
+  // The app's own page requests (15 a page), not this test's reads.
+  const pages = (await requestsTo('/workers/self/communications'))
+    .map((entry) => (entry as unknown as { query: { pageNumber: string; pageSize: string } }).query)
+    .filter((query) => query.pageSize === '15')
+    .map((query) => query.pageNumber);
   expect(pages).toContain('0');
   expect(pages.filter((number) => number !== '0')).toEqual(['2', '3']);
 

@@ -1,15 +1,25 @@
 // The certifications tab in Chromium against a fresh stand-in: adding a certification a project
 // requires (camera and file photos), editing and deleting it, signing the safety orientation,
 // opening the learning platform and coming back to the remembered page.
+import { execSync } from 'node:child_process';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, resetStandIn, signIn, STAND_IN } from './helpers';
 
-const RIVERSIDE = 'Riverside Medical Center';
+const HARBOR = 'Harbor Bridge Retrofit';
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
+
+// Debian's chromium, as the shared configuration finds it; this file adds the fake camera.
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
+}
 
 interface ServerCertification {
   id: string;
@@ -53,17 +63,29 @@ async function pickDate(page: Page, field: string, day: string) {
   await page.getByTestId('date-dialog-ok').click();
 }
 
-/** Swipes a certification row to the left so its edit and delete buttons show. */
-async function swipeRow(page: Page, name: string) {
-  const row = page.getByTestId('open-certification-modal').filter({ hasText: name }).first();
-  const box = await row.boundingBox();
-  if (!box) throw new Error(`no row ${name}`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 260, y, { steps: 12 });
-  await page.mouse.up();
+/**
+ * Presses a swipe button (edit or delete) of the certification row with this name. The buttons sit
+ * beside the row, outside the window until a swipe; a click reaches them directly.
+ */
+async function pressRowButton(page: Page, kind: 'edit' | 'delete', name: string) {
+  const title = page
+    .getByTestId('CertificationsListTest')
+    .locator('[data-testid^="name-"]')
+    .filter({ hasText: name })
+    .first();
+  const index = ((await title.getAttribute('data-testid')) ?? '').replace('name-', '');
+  await page.getByTestId(`${kind}-cert-${index}`).dispatchEvent('click');
 }
+
+// A step that cannot happen fails on its own line instead of running the journey out of time.
+test.use({
+  actionTimeout: 20_000,
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+});
 
 test.beforeEach(async () => {
   await resetStandIn();
@@ -78,24 +100,29 @@ test('adds a required certification from the warning with a camera photo and a f
 
   await page.getByTestId('add-certification-button').click();
   await page.getByTestId('certification-project-select').click();
-  await page.locator('[data-testid^="SelectScreenOptionTest-"]').filter({ hasText: RIVERSIDE }).click();
+  await page.locator('[data-testid^="SelectScreenOptionTest-"]').filter({ hasText: HARBOR }).click();
 
-  // The project still requires a certification from a coming date: the warning offers it.
-  await page.getByText('See upcoming required certifications').click();
+  // The project still requires a certification the worker lacks: the warning offers it.
+  await page.getByText('See required certifications').click();
   const link = page
     .getByRole('link')
-    .filter({ hasText: /Respirator/ })
+    .filter({ hasText: /Welding/ })
     .first();
   const chosen = (await link.innerText()).trim();
   await link.click();
   await expect(page.getByTestId('certification-name-select')).toContainText(chosen);
 
   await pickDate(page, 'certification-completion-date', '2026-11-02');
+  // This certification must carry an expiration date.
+  await pickDate(page, 'certification-expiration-date', '2029-01-15');
   await page.getByTestId('certification-id-input').fill('RSP-77');
 
   await page.getByTestId('add-media').click();
   await page.getByTestId('actions-modal-first').click();
-  await page.getByTestId('takePictureButton').click({ timeout: 20_000 });
+  await expect(page.getByTestId('camera-view')).toBeVisible({ timeout: 15_000 });
+  // The fake device needs a moment before its first frame.
+  await page.waitForTimeout(1000);
+  await page.getByTestId('takePictureButton').click();
   await page.getByTestId('usePhotoButton').click();
   await expect(page.getByTestId('media-item')).toHaveCount(1, { timeout: 20_000 });
 
@@ -114,10 +141,9 @@ test('adds a required certification from the warning with a camera photo and a f
   expect(detail.files ?? []).toHaveLength(2);
 
   // Edit: a new expiration date reaches the stand-in.
-  await swipeRow(page, chosen);
-  await page.locator('[data-testid^="edit-cert-"]:visible').first().click();
+  await pressRowButton(page, 'edit', chosen);
   await expect(page.getByTestId('certification-id-input')).toHaveValue('RSP-77', { timeout: 20_000 });
-  await pickDate(page, 'certification-expiration-date', '2028-05-20');
+  await pickDate(page, 'certification-expiration-date', '2029-06-20');
   await page.getByTestId('save-modal').click();
   await expect(page.getByTestId('CertificationsListTest')).toBeVisible({ timeout: 20_000 });
   await expect
@@ -125,11 +151,10 @@ test('adds a required certification from the warning with a camera photo and a f
       async () =>
         (await asDemoWorker<ServerCertification>(`Workers/self/certifications/${added?.id}`)).expirationDate,
     )
-    .toMatch(/^2028-05-20/);
+    .toMatch(/^2029-06-20/);
 
   // Delete after the warning.
-  await swipeRow(page, chosen);
-  await page.locator('[data-testid^="delete-cert-"]:visible').first().click();
+  await pressRowButton(page, 'delete', chosen);
   await expect(page.getByTestId('cert-delete-warning')).toBeVisible();
   await page.getByTestId('cert-delete-confirm').click();
   await expect
@@ -182,9 +207,11 @@ test('signs the unsigned safety orientation and comes back to the trainings page
   ).not.toContain(1);
 
   // Away to the profile tab and back: the trainings page is still the one shown.
-  await page.getByTestId('bottomTab-4').first().click();
-  await page.getByTestId('bottomTab-3').first().click();
-  await expect(page.getByTestId('TrainingsListTest')).toBeInViewport({ timeout: 20_000 });
+  await page.locator('[data-testid="bottomTab-4"]:visible').first().click();
+  await page.locator('[data-testid="bottomTab-3"]:visible').first().click();
+  await expect(page.locator('[data-testid="TrainingsListTest"]:visible').first()).toBeInViewport({
+    timeout: 20_000,
+  });
 });
 
 test('opens a course: the learning platform loads inside the app with the worker signed in', async ({

@@ -4,12 +4,12 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
   DEMO_EMAIL,
-  DEMO_PASSWORD,
   injectFault,
-  openWelcome,
   resetStandIn,
-  STAND_IN,
+  signIn,
   standInAdmin,
+  standInGet,
+  standInToken,
 } from './helpers';
 
 interface LoggedRequest {
@@ -24,27 +24,8 @@ interface ServerProject {
   project: { id: string; name: string };
 }
 
-async function tokenOf(email: string): Promise<string> {
-  const idp = await fetch(`${STAND_IN}/idp`, {
-    method: 'POST',
-    headers: {
-      'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth',
-      'Content-Type': 'application/x-amz-json-1.1',
-    },
-    body: JSON.stringify({
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      ClientId: 'devclient00000000000000001',
-      AuthParameters: { USERNAME: email, PASSWORD: DEMO_PASSWORD },
-    }),
-  });
-  return ((await idp.json()) as { AuthenticationResult: { IdToken: string } }).AuthenticationResult.IdToken;
-}
-
 async function serverGet<T>(path: string, email = DEMO_EMAIL): Promise<T> {
-  const answer = await fetch(`${STAND_IN}/${path}`, {
-    headers: { authorization: `Bearer ${await tokenOf(email)}` },
-  });
-  return (await answer.json()) as T;
+  return standInGet<T>(await standInToken(email), path);
 }
 
 const projectsOnServer = async (email = DEMO_EMAIL) =>
@@ -52,16 +33,6 @@ const projectsOnServer = async (email = DEMO_EMAIL) =>
 
 const statusOf = async (name: string, email = DEMO_EMAIL) =>
   (await projectsOnServer(email)).find((item) => item.project.name === name)?.workerProjectStatus;
-
-// The e-mail page is the sign-in screen's first page.
-async function signIn(page: Page, { email = DEMO_EMAIL }: { email?: string } = {}): Promise<void> {
-  await openWelcome(page);
-  await page.getByTestId('HomeButtonLogin').last().click();
-  await page.getByTestId('login-first-input').fill(email);
-  await page.getByTestId('login-second-input').first().fill(DEMO_PASSWORD);
-  await page.getByTestId('login-email-go').click();
-  await expect(page.getByTestId('login-first-input')).toHaveCount(0, { timeout: 20_000 });
-}
 
 async function openProject(page: Page, name: string): Promise<void> {
   const list = page.getByTestId('withProjects');
@@ -198,11 +169,16 @@ test('an invitation over its site map, a decline that leaves the list, and a pro
     });
     await page.goto('/');
   }
+  // The reminder of pending profile fields comes up over the list; put it off.
+  const reminder = page.getByText('Your profile is incomplete.', { exact: false });
+  await expect(reminder).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Cancel', exact: true }).first().click();
+  await expect(reminder).toHaveCount(0);
   await openProject(page, 'Downtown Transit Hub');
   await page.getByTestId('sign-consent-button').click();
   await expect(page.getByTestId('incomplete-profile-popup')).toBeVisible();
   await page.getByTestId('incomplete-profile-update').click();
-  await expect(page.getByTestId('sign-consent-button')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('workerProfileScroll')).toBeVisible({ timeout: 10_000 });
   expect(await statusOf('Downtown Transit Hub', 'incomplete@demo.test')).toBe(0);
 });
 

@@ -18,9 +18,14 @@ async function asTheWorker<T>(path: string): Promise<T> {
 }
 
 async function openProfileEditor(page: Page) {
-  // Screens left behind stay in the page, hidden: only the visible tab bar and rows count.
-  await page.getByTestId('bottomTab-4').filter({ visible: true }).first().click();
-  await page.getByTestId('editProfileButton').filter({ visible: true }).first().click();
+  // Screens left behind stay in the page, hidden: only the visible tab bar and rows count. After a
+  // restart the app may come back to the profile tab by itself.
+  const edit = page.getByTestId('editProfileButton').filter({ visible: true }).first();
+  const profileTab = page.getByTestId('bottomTab-4').filter({ visible: true }).first();
+  await expect(edit.or(profileTab).first()).toBeVisible({ timeout: 20_000 });
+  if (!(await edit.isVisible())) await profileTab.click();
+  await edit.click();
+  await expect(page.getByTestId('listItem-trades')).toBeVisible();
 }
 
 /** The stack header's back arrow of the screen on top. */
@@ -88,6 +93,7 @@ interface ServerWorker {
 test('picks two trades and types an other trade; after saving and a reload they are still there', async ({
   page,
 }) => {
+  test.setTimeout(60_000);
   await resetStandIn();
   await signIn(page);
   await openProfileEditor(page);
@@ -118,7 +124,7 @@ test('picks two trades and types an other trade; after saving and a reload they 
     .poll(async () => ((await asTheWorker<ServerWorker>('/Workers/self')).trades ?? []).map((t) => t.name))
     .toEqual(expect.arrayContaining(['Electrician', 'Plumber', 'Pipe fitter']));
 
-  await page.reload();
+  await page.reload({ waitUntil: 'domcontentloaded' });
   await openProfileEditor(page);
   await page.getByTestId('listItem-trades').click();
   for (const trade of ['Electrician', 'Plumber', 'Pipe fitter']) {

@@ -234,9 +234,6 @@ test('reminds a worker with missing fields and completes the profile with photo,
 
   // Blank skippable fields are confirmed, then the profile is saved.
   const skip = page.getByTestId('skipable-popup-save');
-  await page.waitForTimeout(3000);
-  require('node:fs').writeFileSync('/tmp/d-page.txt', await page.locator('body').innerText());
-  await page.screenshot({ path: '/tmp/d-shot.png' });
   await skip.or(page.getByTestId('completed-profile-button')).first().waitFor({ timeout: 20_000 });
   if (await skip.isVisible()) await skip.click();
   await expect(page.getByTestId('completed-profile-button')).toBeVisible({ timeout: 20_000 });
@@ -254,7 +251,10 @@ test('reminds a worker with missing fields and completes the profile with photo,
   expect(saved.pictureUrl).toBeTruthy();
 
   await page.getByTestId('completed-profile-button').click();
+  // The next start only reminds of the field that may still wait.
   await page.reload();
-  await page.getByTestId('bottomTab-4').click({ timeout: 30_000 });
+  await expect(page.getByTestId('pending-popup-fields')).toHaveText('Role', { timeout: 30_000 });
+  await page.getByTestId('pending-popup-cancel').click();
+  await page.getByTestId('bottomTab-4').click();
   await expect(page.getByTestId('profile-name')).toHaveText('Jordy Lee');
 });

@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { wideButton } from '@/components/wideButton';
 import { COLOR } from '@/constants/theme';
 import type { TranslationKey } from '@/constants/translations';
 import type { RootScreenProps } from '@/navigation/routes';
@@ -63,18 +64,18 @@ export const Home = memo(function Home(props: RootScreenProps<'Home'>) {
             text={translate('qor_get_started')}
             onPress={home.openRegister}
             accessibilityRole="button"
-            buttonStyles={styles.getStarted}
-            textStyles={styles.buttonText}
-            shadowStyles={styles.buttonHolder}
+            buttonStyles={wideButton.button}
+            textStyles={wideButton.text}
+            shadowStyles={[wideButton.holder, styles.gap]}
             {...testProps('HomeButtonGetStarted')}
           />
           <CustomButton
             text={translate('qor_login')}
             onPress={home.openLogin}
             accessibilityRole="button"
-            buttonStyles={styles.login}
-            textStyles={styles.buttonText}
-            shadowStyles={styles.buttonHolder}
+            buttonStyles={[wideButton.button, styles.unfilled]}
+            textStyles={wideButton.text}
+            shadowStyles={[wideButton.holder, styles.gap]}
             {...testProps('HomeButtonLogin')}
           />
         </View>
@@ -96,21 +97,6 @@ const styles = StyleSheet.create({
   text: { fontSize: fontScale(22), fontWeight: bold, color: COLOR.WHITE, textAlign: 'center' },
   highlight: { color: COLOR.LIGHT_BLUE },
   buttons: { marginBottom: verticalScale(40), alignItems: 'center' },
-  buttonHolder: { width: '100%', alignItems: 'center', marginTop: verticalScale(12) },
-  getStarted: {
-    width: '93%',
-    height: verticalScale(48),
-    borderRadius: 5,
-    backgroundColor: COLOR.LIGHT_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  login: {
-    width: '93%',
-    height: verticalScale(48),
-    backgroundColor: 'transparent',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: COLOR.WHITE, fontWeight: bold, fontSize: fontScale(16) },
+  gap: { marginTop: verticalScale(12) },
+  unfilled: { backgroundColor: 'transparent' },
 });

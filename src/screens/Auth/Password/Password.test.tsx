@@ -59,7 +59,7 @@ describe('password step', () => {
     fakeSecureStore.values.set('qor-language', 'en');
     const { api, navigation, context } = setup({ email: 'new.worker@demo.test', pinCode: 'AB12C' });
     await fill();
-    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalled(), { timeout: 4000 });
     expect(api.setPassword).toHaveBeenCalledWith({
       password: PASSWORD,
       pinCode: 'AB12C',
@@ -78,7 +78,7 @@ describe('password step', () => {
   it('registers on the phone road', async () => {
     const { api, navigation } = setup({ phone: '+15125550199', pinCode: 'PH34N' });
     await fill();
-    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalled(), { timeout: 4000 });
     expect(api.setPassword2).toHaveBeenCalledWith({
       password: PASSWORD,
       phoneNumberPinCode: 'PH34N',

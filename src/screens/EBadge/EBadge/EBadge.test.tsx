@@ -7,6 +7,8 @@ import { screenProps } from '@/test/fakes/navigation';
 import { fakePdf } from '@/test/fakes/pdf';
 import { fakeDeps, renderWithStore } from '@/test/renderWithStore';
 
+import { useProjects } from '@/store/accessors/useProjects';
+
 import { EBadge } from './EBadge';
 import { badgeTemplateId } from './useEBadge';
 
@@ -181,6 +183,46 @@ describe('EBadge', () => {
     await waitFor(() => expect(fakePdf.shown).toEqual([PDF]));
     expect(deps.apiService.fetchBadgePdf).toHaveBeenCalledTimes(1);
   });
+});
+
+it("a project chosen while a badge is still downloading ends with the new project's badge", async () => {
+  const HARBOR_PDF = `${PDF}SGFyYm9y`;
+  let finishFirst: (pdf: string) => void = () => undefined;
+  const fetchBadgePdf = jest
+    .fn()
+    .mockImplementationOnce(() => new Promise<string>((resolve) => (finishFirst = resolve)))
+    .mockResolvedValueOnce(HARBOR_PDF);
+  let choose: (project: WorkerProject) => void = () => undefined;
+  function Chooser() {
+    choose = useProjects().setCurrentProject;
+    return null;
+  }
+  const deps = fakeDeps({ apiService: { fetchBadgePdf, getWorkerActivity: page(0), getBadgeDetails: {} } });
+  const { props } = screenProps('EBadge');
+  renderWithStore(
+    <>
+      <EBadge {...props} />
+      <Chooser />
+    </>,
+    {
+      deps,
+      state: {
+        worker: worker as never,
+        projects: {
+          projects: { pageNumber: 0, pageSize: 0, totalResults: 0, items: [] },
+          currentProject: project(),
+          currentExtraProjectOption: null,
+          badgePdf: {},
+        },
+      },
+    },
+  );
+  await waitFor(() => expect(fetchBadgePdf).toHaveBeenCalledTimes(1));
+  await act(async () => choose(project({ id: 'wp-2', badgeId: 'badge-2' })));
+  await waitFor(() => expect(fakePdf.shown).toEqual([HARBOR_PDF]));
+  await act(async () => finishFirst(PDF));
+  expect(fakePdf.shown).toEqual([HARBOR_PDF]);
+  expect(fetchBadgePdf).toHaveBeenLastCalledWith('badge-2', 'tpl-w');
 });
 
 describe('site accesses', () => {

@@ -2,12 +2,13 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { wideButton } from '@/components/wideButton';
 import { COLOR, deviceWidth } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
 import { translate } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
 import { BackgroundImage, CustomButton, FirstRecommendation, SecondRecommendation } from '@kit';
-import { bold, fontScale, verticalScale } from '@kit/sizing';
+import { verticalScale } from '@kit/sizing';
 
 import { useRecommendations } from './useRecommendations';
 
@@ -57,9 +58,9 @@ export const Recommendations = memo(function Recommendations(props: RootScreenPr
           onPress={next}
           accessibilityRole="button"
           {...testProps('next-button')}
-          shadowStyles={styles.buttonHolder}
-          buttonStyles={styles.button}
-          textStyles={styles.buttonText}
+          shadowStyles={wideButton.holder}
+          buttonStyles={wideButton.button}
+          textStyles={wideButton.text}
         />
       </View>
     </BackgroundImage>
@@ -71,14 +72,4 @@ const styles = StyleSheet.create({
   foot: { position: 'absolute', left: 0, right: 0, bottom: verticalScale(40), alignItems: 'center' },
   bullets: { flexDirection: 'row' },
   bullet: { fontSize: verticalScale(55), marginHorizontal: 4 },
-  buttonHolder: { width: '100%', alignItems: 'center' },
-  button: {
-    width: '93%',
-    height: verticalScale(48),
-    borderRadius: 5,
-    backgroundColor: COLOR.LIGHT_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: COLOR.WHITE, fontWeight: bold, fontSize: fontScale(16) },
 });

@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { wideButton } from '@/components/wideButton';
 import { COLOR } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
 import { translate } from '@/utils/language';
@@ -32,9 +33,9 @@ export const TakePicture = memo(function TakePicture(props: RootScreenProps<'Tak
             onPress={screen.start}
             accessibilityRole="button"
             {...testProps('take-picture-button')}
-            shadowStyles={styles.buttonHolder}
-            buttonStyles={styles.button}
-            textStyles={styles.buttonText}
+            shadowStyles={[wideButton.holder, styles.buttonGap]}
+            buttonStyles={wideButton.button}
+            textStyles={wideButton.text}
           />
           {screen.canSkip ? (
             <Pressable
@@ -58,15 +59,6 @@ const styles = StyleSheet.create({
   title: { marginTop: verticalScale(18), fontSize: fontScale(22), fontWeight: bold, color: COLOR.WHITE },
   text: { marginTop: verticalScale(12), fontSize: fontScale(15), color: COLOR.WHITE, textAlign: 'center' },
   foot: { alignItems: 'center', marginBottom: verticalScale(40) },
-  buttonHolder: { width: '100%', alignItems: 'center', marginTop: verticalScale(20) },
-  button: {
-    width: '93%',
-    height: verticalScale(48),
-    borderRadius: 5,
-    backgroundColor: COLOR.LIGHT_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: COLOR.WHITE, fontWeight: bold, fontSize: fontScale(16) },
+  buttonGap: { marginTop: verticalScale(20) },
   skip: { marginTop: verticalScale(16), color: COLOR.WHITE, fontSize: fontScale(15) },
 });
