@@ -90,6 +90,15 @@ describe('handleSignout', () => {
     expect(fakeIdentity.signedIn).toBeUndefined();
   });
 
+  it('runs once when two callers ask for it at the same moment, and again afterwards', async () => {
+    const { result, api } = setup();
+    await act(() => Promise.all([result.current.handleSignout(), result.current.handleSignout()]));
+    expect(api.removeUserNotifToken).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.reset).toHaveBeenCalledTimes(1);
+    await act(() => result.current.handleSignout());
+    expect(mockNavigation.reset).toHaveBeenCalledTimes(2);
+  });
+
   it('stops, leaving the worker and the stack, when the provider sign-out fails', async () => {
     fakeIdentity.failSignOut();
     const { result, context, fullUpdate } = setup();

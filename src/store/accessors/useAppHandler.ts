@@ -20,6 +20,10 @@ export const LOGOUT_KEY = '@Logout';
 /** Secure keys of the last tab and the last certifications page, forgotten at sign-out. */
 export const SIGN_OUT_REMOVED_KEYS = ['qor-last-screen', 'qor-last-screen-certs-tab'] as const;
 
+// An expired session is noticed by the session watcher and by the project list at once: both ask
+// for the sign-out, which must run only once.
+let signOutUnderWay: Promise<void> | null = null;
+
 export function useAppHandler() {
   const navigation = useNavigation<RootNavigation>();
   const { fullUpdate } = useContext(GlobalContext);
@@ -28,7 +32,7 @@ export function useAppHandler() {
   const { setFields } = useWorker();
   const { removeTokenForUser } = useNotificationHandler();
 
-  const handleSignout = useCallback(async (): Promise<void> => {
+  const runSignout = useCallback(async (): Promise<void> => {
     try {
       plainStore.setItem(LOGOUT_KEY, 'TRUE').catch(() => undefined);
       setFlagFalse(Flags.WORKER_RETRIEVED);
@@ -45,6 +49,13 @@ export function useAppHandler() {
       console.log('Sign-out failed ', failure instanceof Error ? failure.message : failure);
     }
   }, [setFlagFalse, removeTokenForUser, setFields, setCurrentProject, navigation, fullUpdate]);
+
+  const handleSignout = useCallback((): Promise<void> => {
+    signOutUnderWay ??= runSignout().finally(() => {
+      signOutUnderWay = null;
+    });
+    return signOutUnderWay;
+  }, [runSignout]);
 
   return useMemo(() => ({ handleSignout }), [handleSignout]);
 }
