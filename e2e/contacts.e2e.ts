@@ -124,7 +124,9 @@ test('picks two trades and types an other trade; after saving and a reload they 
     .poll(async () => ((await asTheWorker<ServerWorker>('/Workers/self')).trades ?? []).map((t) => t.name))
     .toEqual(expect.arrayContaining(['Electrician', 'Plumber', 'Pipe fitter']));
 
-  await page.reload({ waitUntil: 'domcontentloaded' });
+  await page.reload();
+  // The restarted app has drawn its tab bar again.
+  await page.waitForFunction(() => document.body.innerText.includes('Profile'), null, { timeout: 20_000 });
   await openProfileEditor(page);
   await page.getByTestId('listItem-trades').click();
   for (const trade of ['Electrician', 'Plumber', 'Pipe fitter']) {

@@ -64,7 +64,14 @@ export type RootStackParamList = {
   Consent2: undefined;
   Consent3: undefined;
   Consent4: undefined;
-  ConsentSign: { consentFormInput?: unknown } | undefined;
+  ConsentSign:
+    | {
+        /** The body of the accept call, as the consent form encoded it. */
+        consentFormInput?: {
+          consentFormFields: { consentFormFieldValueId: null; id: string; value: string | boolean }[];
+        };
+      }
+    | undefined;
   SelectScreen: {
     field: unknown;
     onChange?: Holder<(value: unknown) => void>;

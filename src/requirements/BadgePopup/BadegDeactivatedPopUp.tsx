@@ -12,13 +12,13 @@ import {
 import { useNavigation } from '@react-navigation/native';
 
 import type { RootNavigation } from '@/navigation/routes';
-import { SheetPopUp } from '@/screens/ProjectList/ProjectDetail/components/SheetPopUp';
 import { translate } from '@/utils/language';
 import { CustomButton } from '@kit';
 import { fontScale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 
 import { dateWarning, totals, type BadgeDetails } from './badgePopupRules';
+import { SheetPopUp } from './SheetPopUp';
 import { CurrentRequireSection, UpcomingRequireSection } from './RequireSections';
 import { EMPTY_RESULT, useBadgePopup } from './useBadgePopup';
 

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import BottomTabNavigator from '@/components/BottomTabNavigator';
-import { COLOR, deviceWidth } from '@/constants/theme';
+import { COLOR, deviceHeight, deviceWidth } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
 import { translate } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
@@ -25,7 +25,8 @@ export function Certifications(props: RootScreenProps<'Certifications'>) {
   const { activePage } = screen;
   // The pager sizes its pages by their content; the lists need a bounded height to stay virtual.
   const [area, setArea] = useState(0);
-  const pageHeight = Math.max(0, area - TAB_ROW);
+  // Capped by the window, so a frame that lets the area grow with its content cannot unbound them.
+  const pageHeight = Math.max(0, Math.min(area || Infinity, deviceHeight - verticalScale(250)) - TAB_ROW);
   const page = (child: ReactNode) => <View style={{ height: pageHeight }}>{child}</View>;
 
   return (

@@ -109,10 +109,12 @@ describe('password step', () => {
       { setPassword: () => Promise.reject({ status: 400, errors: { pinCode: ['The PIN has expired.'] } }) },
     );
     await fill();
-    expect(context().contextToast?.get).toMatchObject({
-      text: 'The PIN has expired.',
-      backgroundColor: COLOR.RED,
-    });
+    await waitFor(() =>
+      expect(context().contextToast?.get).toMatchObject({
+        text: 'The PIN has expired.',
+        backgroundColor: COLOR.RED,
+      }),
+    );
     expect(navigation.reset).not.toHaveBeenCalled();
     expect(fakeIdentity.signedIn).toBeUndefined();
     expect(screen.getByTestId('terms-form-checkbox')).toBeTruthy();
@@ -126,7 +128,7 @@ describe('password step', () => {
         { getWorkerInfo: () => Promise.reject(new TypeError('Network request failed')) },
       );
       await fill();
-      expect(context().contextToast?.get.text).toBe(t('qor_starting_alert_error'));
+      await waitFor(() => expect(context().contextToast?.get.text).toBe(t('qor_starting_alert_error')));
       await act(() => jest.advanceTimersByTimeAsync(1000));
       expect(fakeIdentity.signedIn).toBeUndefined();
       expect(navigation.reset).not.toHaveBeenCalled();

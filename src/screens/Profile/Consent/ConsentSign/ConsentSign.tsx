@@ -5,7 +5,6 @@ import { ScrollView, View } from 'react-native';
 import { prettyText } from '@/components/TermsModal/prettyText';
 import type { RootScreenProps } from '@/navigation/routes';
 
-import type { ConsentFormInput } from '../consentTypes';
 import { BottomSpacer, ConsentStepFrame } from '../shared/ConsentStepFrame';
 import { useConsentFlowProject, useConsentTitle } from '../shared/useConsentFlow';
 import { SignatureModal } from '../SignatureModal/SignatureModal';
@@ -33,7 +32,7 @@ export function ConsentSign({ route }: RootScreenProps<'ConsentSign'>) {
       <SignatureModal
         modalVisible={modalVisible}
         hideModal={() => setModalVisible(false)}
-        consentFormInput={route.params?.consentFormInput as ConsentFormInput | undefined}
+        consentFormInput={route.params?.consentFormInput}
       />
     </ConsentStepFrame>
   );

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { translate } from '@/utils/language';
 import { CustomButton } from '@kit';
 
-import { SheetPopUp, sheetStyles } from './SheetPopUp';
+import { SheetPopUp, sheetStyles } from '@/requirements/BadgePopup/SheetPopUp';
 
 export function IncompleteProfilePopup({
   visible,

@@ -26,7 +26,13 @@ export function SheetPopUp({
 }
 
 export const sheetStyles = StyleSheet.create({
-  title: { fontWeight: 'bold', textAlign: 'center', fontSize: 17, color: COLOR.DARK_GRAY, marginBottom: verticalScale(10) },
+  title: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: 17,
+    color: COLOR.DARK_GRAY,
+    marginBottom: verticalScale(10),
+  },
   text: { textAlign: 'center', fontSize: 15, color: COLOR.DARK_GRAY, marginBottom: verticalScale(16) },
   plain: { backgroundColor: 'transparent' },
   plainText: { color: COLOR.BLACK },
