@@ -83,7 +83,9 @@ try {
   await wait(500);
   const frames = (await page.evaluate(() => window.__frames)).slice(1).sort((a, b) => a - b);
   const p95 = frames[Math.min(frames.length - 1, Math.floor(frames.length * 0.95))];
-  console.log(`cert list frames: ${frames.length}, median ${frames[Math.floor(frames.length / 2)].toFixed(1)} ms`);
+  console.log(
+    `cert list frames: ${frames.length}, median ${frames[Math.floor(frames.length / 2)].toFixed(1)} ms`,
+  );
   console.log(`cert list p95 frame: ${p95.toFixed(1)} ms (budget ${budget} ms, ${count} certifications)`);
   process.exitCode = p95 <= budget ? 0 : 1;
 } catch (error) {
