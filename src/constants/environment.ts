@@ -38,6 +38,10 @@ export interface EnvironmentSettings {
   /** Map tiles of the web map ({z}/{x}/{y}) and the maps application's address. */
   MAP_TILES?: string;
   MAPS_LINK?: string;
+  /** Host of the store that holds the learning platform's certificate files. */
+  LEARNING_FILES_HOST?: string;
+  /** A search engine's host: the learning view closes when it gets there. */
+  SEARCH_ENGINE_HOST?: string;
   /** Time limit of one back-end or identity-provider request, in milliseconds. */
   REQUEST_TIME_LIMIT_MS?: number | string;
 }
@@ -65,6 +69,8 @@ const buildOverrides: Partial<EnvironmentSettings> = {
   MAP_TILES: process.env.EXPO_PUBLIC_MAP_TILES,
   MAPS_LINK: process.env.EXPO_PUBLIC_MAPS_LINK,
   REQUEST_TIME_LIMIT_MS: process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS,
+  LEARNING_FILES_HOST: process.env.EXPO_PUBLIC_LEARNING_FILES_HOST,
+  SEARCH_ENGINE_HOST: process.env.EXPO_PUBLIC_SEARCH_ENGINE_HOST,
 };
 
 function isEnvironmentCode(code: string): code is EnvironmentCode {
@@ -188,6 +194,8 @@ export const storeLinks = {
 };
 export const mapTilesUrl: string = currentSettings?.MAP_TILES ?? '';
 export const mapsLinkUrl: string = currentSettings?.MAPS_LINK ?? '';
+export const learningFilesHost: string = currentSettings?.LEARNING_FILES_HOST ?? '';
+export const searchEngineHost: string = currentSettings?.SEARCH_ENGINE_HOST ?? '';
 
 export const DEFAULT_REQUEST_TIME_LIMIT_MS = 30_000;
 

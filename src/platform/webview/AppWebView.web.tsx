@@ -74,6 +74,8 @@ export function AppWebView({ source, style, testID, onNavigationStateChange, ref
         },
         src: uri,
         srcDoc: html,
+        // Inline HTML would otherwise share the app's origin, and with it the stored session.
+        sandbox: html !== undefined ? '' : undefined,
         onLoad,
         title: 'web-view',
         'data-testid': 'app-web-view-frame',

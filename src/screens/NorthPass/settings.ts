@@ -1,5 +1,5 @@
 // Addresses the learning platform's web view works with; all settings of the build.
-import { learningPlatformUrl } from '@/constants/environment';
+import { learningFilesHost, learningPlatformUrl, searchEngineHost } from '@/constants/environment';
 
 export interface LearningSettings {
   /** The maker's tenant on the learning platform. */
@@ -12,6 +12,6 @@ export interface LearningSettings {
 
 export const learningSettings: LearningSettings = {
   base: learningPlatformUrl,
-  filesHost: process.env.EXPO_PUBLIC_LEARNING_FILES_HOST ?? '',
-  searchHost: process.env.EXPO_PUBLIC_SEARCH_ENGINE_HOST ?? '',
+  filesHost: learningFilesHost,
+  searchHost: searchEngineHost,
 };
