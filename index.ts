@@ -1,6 +1,6 @@
 // The entry: the root (crash-wrapped in production), inside the over-the-air update wrapper,
 // registered under the manifest's name once the identity provider is configured.
-import 'react-native-gesture-handler';
+import '@/AppRoot/gestureHandler';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import Constants from 'expo-constants';

@@ -5,7 +5,7 @@ import { execSync } from 'node:child_process';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, resetStandIn, signIn, STAND_IN } from './helpers';
+import { resetStandIn, signIn, standInGet, standInToken, strokeSignaturePad } from './helpers';
 
 const HARBOR = 'Harbor Bridge Retrofit';
 const PNG = Buffer.from(
@@ -31,22 +31,7 @@ interface ServerCertification {
 
 /** A call to the worker service as the demo worker, with a sign-in of the test's own. */
 async function asDemoWorker<T>(path: string): Promise<T> {
-  const idp = await fetch(`${STAND_IN}/idp`, {
-    method: 'POST',
-    headers: {
-      'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth',
-      'Content-Type': 'application/x-amz-json-1.1',
-    },
-    body: JSON.stringify({
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      ClientId: 'devclient00000000000000001',
-      AuthParameters: { USERNAME: DEMO_EMAIL, PASSWORD: DEMO_PASSWORD },
-    }),
-  });
-  const token = ((await idp.json()) as { AuthenticationResult?: { IdToken?: string } }).AuthenticationResult
-    ?.IdToken;
-  const answer = await fetch(`${STAND_IN}/${path}`, { headers: { authorization: `Bearer ${token ?? ''}` } });
-  return (await answer.json()) as T;
+  return standInGet<T>(await standInToken(), path);
 }
 
 const serverCertifications = async () =>
@@ -60,7 +45,7 @@ async function openTab(page: Page) {
 async function pickDate(page: Page, field: string, day: string) {
   await page.getByTestId(field).click();
   await page.getByTestId('date-dialog-input').fill(day);
-  await page.getByTestId('date-dialog-ok').click();
+  await page.getByTestId('date-picker-confirm').click();
 }
 
 /**
@@ -181,19 +166,7 @@ test('signs the unsigned safety orientation and comes back to the trainings page
   const canvas = page.getByTestId('signature-pad-canvas');
   await expect(canvas.or(page.getByTestId('signature-image'))).toBeVisible({ timeout: 10_000 });
   await page.waitForTimeout(400);
-  if (await canvas.isVisible()) {
-    const box = await canvas.boundingBox();
-    if (!box) throw new Error('no signature canvas');
-    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.6);
-    await page.mouse.down();
-    for (let step = 1; step <= 12; step += 1) {
-      await page.mouse.move(
-        box.x + box.width * (0.2 + step * 0.05),
-        box.y + box.height * (0.6 - Math.sin(step) * 0.25),
-      );
-    }
-    await page.mouse.up();
-  }
+  if (await canvas.isVisible()) await strokeSignaturePad(page);
   await page.getByTestId('consent-submit-button').click();
   await expect(page.getByTestId('TrainingsListTest')).toBeVisible({ timeout: 20_000 });
 

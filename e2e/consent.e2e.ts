@@ -10,6 +10,7 @@ import {
   standInAdmin,
   standInGet,
   standInToken,
+  strokeSignaturePad,
 } from './helpers';
 
 interface LoggedRequest {
@@ -68,17 +69,7 @@ async function drawSignature(page: Page): Promise<void> {
   await expect(canvas).toBeVisible();
   // The sheet slides up for 150 ms; draw once it has come to rest.
   await page.waitForTimeout(400);
-  const box = await canvas.boundingBox();
-  if (!box) throw new Error('no signature canvas');
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.6);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(
-      box.x + box.width * (0.2 + step * 0.05),
-      box.y + box.height * (0.6 - Math.sin(step) * 0.25),
-    );
-  }
-  await page.mouse.up();
+  await strokeSignaturePad(page);
 }
 
 /** From the list, through the three review steps and the consent form, to the signing step. */

@@ -141,3 +141,18 @@ export async function standInGet<T = unknown>(token: string, path: string): Prom
   const text = await answer.text();
   return (text ? JSON.parse(text) : undefined) as T;
 }
+
+/** Draws a wavy stroke across the signature pad's canvas. */
+export async function strokeSignaturePad(page: Page): Promise<void> {
+  const box = await page.getByTestId('signature-pad-canvas').boundingBox();
+  if (!box) throw new Error('no signature canvas');
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.6);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(
+      box.x + box.width * (0.2 + step * 0.05),
+      box.y + box.height * (0.6 - Math.sin(step) * 0.25),
+    );
+  }
+  await page.mouse.up();
+}

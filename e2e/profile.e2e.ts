@@ -5,7 +5,15 @@ import { execSync } from 'node:child_process';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, resetStandIn, signIn, STAND_IN, standInAdmin } from './helpers';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  resetStandIn,
+  signIn,
+  standInAdmin,
+  standInGet,
+  standInToken,
+} from './helpers';
 
 function chromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -35,23 +43,7 @@ const requests = () => standInAdmin<LoggedRequest[]>('requests');
 
 /** The worker record as the stand-in holds it, read with a sign-in of its own. */
 async function storedWorker<T>(email: string): Promise<T> {
-  const signIn_ = await fetch(`${STAND_IN}/idp`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
-    },
-    body: JSON.stringify({
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      ClientId: 'devclient00000000000000001',
-      AuthParameters: { USERNAME: email, PASSWORD: DEMO_PASSWORD },
-    }),
-  });
-  const token = ((await signIn_.json()) as { AuthenticationResult: { IdToken: string } }).AuthenticationResult
-    .IdToken;
-  const answer = await fetch(`${STAND_IN}/Workers/self`, { headers: { authorization: `Bearer ${token}` } });
-  if (!answer.ok) throw new Error(`Workers/self answered ${answer.status}`);
-  return (await answer.json()) as T;
+  return standInGet<T>(await standInToken(email, DEMO_PASSWORD), 'Workers/self');
 }
 
 // A one-pixel PNG.

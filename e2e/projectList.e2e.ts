@@ -2,7 +2,15 @@
 // and a restart that comes back to the last tab with each start-up load sent once.
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, openWelcome, resetStandIn, STAND_IN, standInAdmin } from './helpers';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  openWelcome,
+  resetStandIn,
+  standInAdmin,
+  standInGet,
+  standInToken,
+} from './helpers';
 
 interface LoggedRequest {
   method: string;
@@ -21,24 +29,8 @@ interface ServerProject {
 
 /** The worker's projects as the stand-in holds them, read with a sign-in of the test's own. */
 async function projectsAsTheServerHasThem(): Promise<ServerProject[]> {
-  const idp = await fetch(`${STAND_IN}/idp`, {
-    method: 'POST',
-    headers: {
-      'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth',
-      'Content-Type': 'application/x-amz-json-1.1',
-    },
-    body: JSON.stringify({
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      ClientId: 'devclient00000000000000001',
-      AuthParameters: { USERNAME: DEMO_EMAIL, PASSWORD: DEMO_PASSWORD },
-    }),
-  });
-  const token = ((await idp.json()) as { AuthenticationResult?: { IdToken?: string } }).AuthenticationResult
-    ?.IdToken;
-  const answer = await fetch(`${STAND_IN}/Workers/self/Projects`, {
-    headers: { authorization: `Bearer ${token ?? ''}` },
-  });
-  return ((await answer.json()) as { items: ServerProject[] }).items;
+  const page = await standInGet<{ items: ServerProject[] }>(await standInToken(), 'Workers/self/Projects');
+  return page.items;
 }
 
 // The e-mail page is the sign-in screen's first page, so no tab needs pressing here.

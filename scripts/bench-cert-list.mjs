@@ -3,9 +3,9 @@
 // an `expo export` first) and a stand-in of its own. Prints "cert list p95 frame: N ms" and fails
 // when it is above the budget.
 //
-// Settings: BENCH_CERTS (1000), BENCH_BUDGET_MS (20), BENCH_SCROLL_STEPS (120).
+// Settings: BENCH_CERTS (1000), BENCH_BUDGET_MS (20), BENCH_SCROLL_STEPS (120), BENCH_APP_DIR (dist).
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
@@ -16,6 +16,7 @@ const APP = 'http://127.0.0.1:8080';
 const count = Number(process.env.BENCH_CERTS ?? 1000);
 const budget = Number(process.env.BENCH_BUDGET_MS ?? 20);
 const steps = Number(process.env.BENCH_SCROLL_STEPS ?? 120);
+const appDir = resolve(root, process.env.BENCH_APP_DIR ?? 'dist');
 
 const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -28,15 +29,35 @@ async function until(check, what, ms = 30_000) {
   throw new Error(`timed out waiting for ${what}`);
 }
 
-if (!existsSync(join(root, 'dist', 'index.html'))) {
-  console.error('bench-cert-list: no web build in dist/');
+if (!existsSync(join(appDir, 'index.html'))) {
+  console.error(`bench-cert-list: no web build in ${appDir}`);
   process.exit(1);
 }
 
-const standIn = startStandIn(['--app', 'dist']);
+// Another stand-in on these ports would be reset and measured in place of this one.
+if (
+  await fetch(`${STAND_IN}/generate_204`).then(
+    () => true,
+    () => false,
+  )
+) {
+  console.error('bench-cert-list: a stand-in is already running on 8081; stop it first');
+  process.exit(1);
+}
+
+const standIn = startStandIn(['--app', appDir]);
+let ownStandInUp = true;
+standIn.on('exit', () => {
+  ownStandInUp = false;
+});
 let browser;
 try {
-  await until(async () => (await fetch(`${STAND_IN}/generate_204`)).status === 204, 'the stand-in');
+  await until(
+    async () => ownStandInUp && (await fetch(`${STAND_IN}/generate_204`)).status === 204,
+    'the stand-in',
+  );
+  await wait(500);
+  if (!ownStandInUp) throw new Error('the stand-in could not start (ports taken?)');
   await fetch(`${STAND_IN}/__stand-in/reset`, { method: 'POST' });
   const seeded = await fetch(`${STAND_IN}/__stand-in/certifications`, {
     method: 'POST',

@@ -1,4 +1,5 @@
-// Browser: a dialog holding the browser's own date input; the picked day becomes local midnight.
+// Browser: a dialog holding the browser's own date input; the picked day keeps the time of day of
+// the date it opened at, as the phones' dialog does.
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 // eslint-disable-next-line @typescript-eslint/ban-ts-comment
@@ -7,17 +8,9 @@ import { unstable_createElement as createElement } from 'react-native-web';
 
 import { COLOR } from '@/constants/theme';
 
+import { dayAt, dayText } from './dayText';
 import { DialogButtons } from './DialogButtons';
 import type { DatePickerDialogProps } from './index';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-function fromDayText(text: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return undefined;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-}
 
 export function DatePickerDialog({
   isVisible,
@@ -38,7 +31,7 @@ export function DatePickerDialog({
   if (!isVisible) return null;
 
   const confirm = () => {
-    const chosen = fromDayText(text);
+    const chosen = dayAt(text, start);
     if (!chosen) return;
     onConfirm(maximumDate && chosen > maximumDate ? maximumDate : chosen);
   };

@@ -1,33 +1,24 @@
 // The certifications tab: certifications, trainings and online courses side by side in the
 // kit's pager, inside the tab frame, with a "+" that adds a certification.
-import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import BottomTabNavigator from '@/components/BottomTabNavigator';
-import { COLOR, deviceHeight, deviceWidth } from '@/constants/theme';
+import { COLOR, deviceWidth } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
 import { translate } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
 import { Drawer } from '@kit';
 import { Add } from '@kit/icons';
-import { scale, verticalScale } from '@kit/sizing';
+import { scale } from '@kit/sizing';
 
 import { CertificationsList } from './CertificationsList/CertificationsList';
 import { Courses } from './Courses/Courses';
 import { Trainings } from './Trainings/Trainings';
 import { useCertifications } from './useCertifications';
 
-// The pager's tab row: its height plus its margins.
-const TAB_ROW = Math.max(verticalScale(28), 32) + 2 * verticalScale(12) + 1;
-
 export function Certifications(props: RootScreenProps<'Certifications'>) {
   const screen = useCertifications(props);
   const { activePage } = screen;
-  // The pager sizes its pages by their content; the lists need a bounded height to stay virtual.
-  const [area, setArea] = useState(0);
-  // Capped by the window, so a frame that lets the area grow with its content cannot unbound them.
-  const pageHeight = Math.max(0, Math.min(area || Infinity, deviceHeight - verticalScale(250)) - TAB_ROW);
-  const page = (child: ReactNode) => <View style={{ height: pageHeight }}>{child}</View>;
 
   return (
     <View style={styles.screen}>
@@ -37,7 +28,9 @@ export function Certifications(props: RootScreenProps<'Certifications'>) {
         projectSelector={activePage !== '3'}
         extraProjectOptions={screen.extraProjectOptions}
       >
-        <View style={styles.area} onLayout={(event) => setArea(event.nativeEvent.layout.height)}>
+        {/* The pager fills this area by layout alone: the header's collapse resizes it on every
+            scroll frame, and nothing here re-renders for it. */}
+        <View style={styles.area}>
           {activePage === '' ? (
             <ActivityIndicator size="large" style={styles.spinner} testID="certifications-loading" />
           ) : (
@@ -60,12 +53,12 @@ export function Certifications(props: RootScreenProps<'Certifications'>) {
                 {
                   title: translate('qor_trainings') ?? '',
                   accessibilityProps: { ...testProps('trainings-tab') },
-                  screen: page(<Trainings tzCode={screen.tzCode} />),
+                  screen: <Trainings tzCode={screen.tzCode} />,
                 },
                 {
                   title: translate('qor_course') ?? '',
                   accessibilityProps: { ...testProps('trainings-tab') },
-                  screen: page(<Courses isFocused={activePage === '3'} />),
+                  screen: <Courses isFocused={activePage === '3'} />,
                 },
               ]}
             />

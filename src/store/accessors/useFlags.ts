@@ -1,6 +1,6 @@
 import { useCallback, useContext, useMemo } from 'react';
 
-import { Flags } from '@/models/enums';
+import { type Flags } from '@/models/enums';
 import { GlobalContext } from '@/store/GlobalContext';
 import { actions } from '@/store/slices/flags';
 

@@ -108,8 +108,10 @@ export function Drawer({
   const barWidth = pagesWidth - verticalScale(24);
   const tabWidth = enabledCount > 0 ? (barWidth - enabledCount * verticalScale(4)) / enabledCount : 0;
 
+  // The pager fills its holder and every page takes the window's height, so a list on a page is
+  // bounded by the screen (and stays virtual) instead of growing to its content.
   return (
-    <View>
+    <View style={styles.pager} testID="drawer-pager">
       <DrawerContainer current={current} width={barWidth}>
         {pages.map((page, index) => {
           if (page.disable) return <View key={index} style={styles.placeholder} />;
@@ -132,7 +134,7 @@ export function Drawer({
       <View style={[styles.window, { width: pagesWidth }]}>
         <Animated.View style={[styles.row, { width: pagesWidth * pages.length, marginLeft: offset }]}>
           {pages.map((page, index) => (
-            <View key={index} style={{ width: pagesWidth }}>
+            <View key={index} style={[styles.page, { width: pagesWidth }]}>
               {page.disable ? null : page.screen}
             </View>
           ))}
@@ -172,11 +174,14 @@ const styles = StyleSheet.create({
     fontSize: Math.max(13, verticalScale(12)),
     textAlign: 'center',
   },
+  pager: { flex: 1 },
+  page: { height: '100%' },
   window: {
+    flex: 1,
     overflow: 'hidden',
     borderTopWidth: 0.5,
     borderTopColor: COLOR.LIGHT_GRAY,
   },
-  row: { flexDirection: 'row' },
+  row: { flexDirection: 'row', flex: 1 },
   over: { position: 'absolute', top: 0, left: 0 },
 });

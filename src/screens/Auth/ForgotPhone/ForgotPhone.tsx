@@ -6,9 +6,9 @@ import { NextPageButtonWrapper } from '@/components/FormWidgets/NextPageButtonWr
 import type { RootScreenProps } from '@/navigation/routes';
 import { translate } from '@/utils/language';
 import { Alert, Loader } from '@kit';
+import { PhoneNumberInput } from '@/components/PhoneNumberInput/PhoneNumberInput';
 
 import { authStyles } from '../components/authStyles';
-import { PhoneNumberInput } from '../components/PhoneNumberInput';
 import { useForgotPhone } from './useForgotPhone';
 
 export const ForgotPhone = memo(function ForgotPhone(props: RootScreenProps<'ForgotPhone'>) {

@@ -5,7 +5,7 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { useApiEffect } from '@/store/accessors/useApiEffect';
 import { translate } from '@/utils/language';
 
-import type { PhoneNumberInputHandle } from '../components/PhoneNumberInput';
+import type { PhoneNumberInputHandle } from '@/components/PhoneNumberInput/PhoneNumberInput';
 
 interface AlertState {
   button: string;

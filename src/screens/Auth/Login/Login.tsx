@@ -10,9 +10,9 @@ import { translate } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
 import { Alert2, Drawer, Input, Loader } from '@kit';
 import { bold, fontScale, scale, verticalScale } from '@kit/sizing';
+import { PhoneNumberInput } from '@/components/PhoneNumberInput/PhoneNumberInput';
 
 import { CheckBox } from '../components/CheckBox';
-import { PhoneNumberInput } from '../components/PhoneNumberInput';
 import { useLogin, type LoginLogic } from './useLogin';
 
 function GoButton({ onPress, testID }: { onPress: () => void; testID: string }) {

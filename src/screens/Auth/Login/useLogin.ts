@@ -16,6 +16,7 @@ import { signIn, signOut, storeSessionRecord } from '@/store/deps/session';
 import type { DrawerHandle } from '@kit/components/Drawer/Drawer';
 import { translate } from '@/utils/language';
 import { isValidEmail } from '@/utils/validations';
+import type { PhoneCountry, PhoneNumberInputHandle } from '@/components/PhoneNumberInput/PhoneNumberInput';
 
 import {
   EMAIL_CREDENTIALS_KEY,
@@ -27,7 +28,6 @@ import {
   type PhoneCredentials,
 } from '../components/credentials';
 import { limitNationalDigits, nationalPart } from '../components/nationalNumber';
-import type { PhoneCountry, PhoneNumberInputHandle } from '../components/PhoneNumberInput';
 
 /** Secure-store key of the page the screen opens on: "1" e-mail, "2" phone. */
 export const LOGIN_PAGE_KEY = 'qor-last-screen-people-tab';

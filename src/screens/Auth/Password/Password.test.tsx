@@ -51,6 +51,9 @@ beforeEach(() => {
 });
 
 describe('password step', () => {
+  // A sign-in repeats itself shortly after it resolved; let it land before the next test starts.
+  afterEach(() => new Promise((done) => setTimeout(done, 600)));
+
   it('registers, signs in, clears what an earlier sign-in left and opens onboarding', async () => {
     fakePlainStore.values.set('@LngScreen', 'TRUE');
     fakeSecureStore.values.set(storedTokenKey, '{"token":"old"}');

@@ -7,6 +7,7 @@ import { useNotificationHandler } from '@/AppRoot/notifications/useNotificationH
 import { storedTokenKey } from '@/constants/environment';
 import type { WorkerModel } from '@/models/worker';
 import type { RootScreenProps } from '@/navigation/routes';
+import { plainStore } from '@/platform/plainStore';
 import { secureStore } from '@/platform/secureStore';
 import { useApiEffect } from '@/store/accessors/useApiEffect';
 import { useToastEffect } from '@/store/accessors/useToastEffect';
@@ -18,7 +19,6 @@ import { wait } from '@/utils/waiting';
 
 import { removeAllCredentials } from '../components/credentials';
 import { useNewPasswordForm, type NewPasswordForm } from '../components/newPassword';
-import { clearPlainStore } from './clearPlainStore';
 
 /** Secure keys an earlier worker of this device may have left. */
 export const REGISTRATION_REMOVED_KEYS = ['qor-last-project', 'qor-last-screen'] as const;
@@ -39,7 +39,7 @@ export function firstOnboardingRoute(worker: WorkerModel | null | undefined): La
 
 /** Everything an earlier sign-in on this device stored, the remembered credentials included. */
 async function clearEarlierSignIn(): Promise<void> {
-  clearPlainStore().catch(() => undefined);
+  plainStore.clear().catch(() => undefined);
   await Promise.all([
     removeAllCredentials(),
     secureStore.remove(storedTokenKey).catch(() => undefined),

@@ -8,9 +8,9 @@ import { translate } from '@/utils/language';
 import { Alert, CustomButton, Input } from '@kit';
 import { QuestionSign } from '@kit/icons';
 import { bold, fontScale, scale, verticalScale } from '@kit/sizing';
+import { PhoneNumberInput } from '@/components/PhoneNumberInput/PhoneNumberInput';
 
 import { authStyles } from '../components/authStyles';
-import { PhoneNumberInput } from '../components/PhoneNumberInput';
 import { useRegister } from './useRegister';
 
 export const Register = memo(function Register(props: RootScreenProps<'Register'>) {

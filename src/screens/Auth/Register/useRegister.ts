@@ -7,9 +7,9 @@ import { useFocusStatusBar } from '@/components/useFocusStatusBar';
 import type { RootScreenProps } from '@/navigation/routes';
 import { translate } from '@/utils/language';
 import { isValidEmail } from '@/utils/validations';
+import type { PhoneNumberInputHandle } from '@/components/PhoneNumberInput/PhoneNumberInput';
 
 import { limitNationalDigits } from '../components/nationalNumber';
-import type { PhoneNumberInputHandle } from '../components/PhoneNumberInput';
 
 export function useRegister({ navigation }: RootScreenProps<'Register'>) {
   const [email, setEmail] = useState('');

@@ -1,6 +1,6 @@
 // Keeps a phone input to at most ten national digits: a longer number is refused and the input
 // is put back to the number held before.
-import type { PhoneNumberInputHandle } from './PhoneNumberInput';
+import type { PhoneNumberInputHandle } from '@/components/PhoneNumberInput/PhoneNumberInput';
 
 export const MAX_NATIONAL_DIGITS = 10;
 

@@ -16,19 +16,19 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: jest.fn(),
 }));
 // The date dialog stands in as two buttons: confirm a fixed day, or cancel.
-jest.mock('./DateDialog', () => {
+jest.mock('@/platform/datePicker', () => {
   const { Pressable, Text, View } = require('react-native');
   return {
-    DateDialog: ({
-      visible,
+    DatePickerDialog: ({
+      isVisible,
       onConfirm,
       onCancel,
     }: {
-      visible: boolean;
+      isVisible: boolean;
       onConfirm: (d: Date) => void;
       onCancel: () => void;
     }) =>
-      visible ? (
+      isVisible ? (
         <View>
           <Pressable
             testID="dialog-confirm"

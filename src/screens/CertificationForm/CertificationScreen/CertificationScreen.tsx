@@ -7,6 +7,7 @@ import { ActionsModal } from '@/components/ActionsModal/ActionsModal';
 import { AddMedia } from '@/components/AddMedia/AddMedia';
 import { COLOR } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
+import { DatePickerDialog } from '@/platform/datePicker';
 import { GlobalContext } from '@/store/GlobalContext';
 import { translate } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
@@ -14,7 +15,6 @@ import { Alert, DateInput, InlineInput, Loader, Select } from '@kit';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 
 import { CertSelectWarning } from '../CertSelectWarning/CertSelectWarning';
-import { DateDialog } from './DateDialog';
 import { FieldRow, SectionTitle } from './FieldRow';
 import { useCertificationScreen } from './useCertificationScreen';
 
@@ -141,7 +141,12 @@ export function CertificationScreen(props: RootScreenProps<'Certification'>) {
         buttonMessage={t('qor_ok')}
         onPress={form.closeAlert}
       />
-      <DateDialog visible={form.dateField !== null} onConfirm={form.confirmDate} onCancel={form.cancelDate} />
+      <DatePickerDialog
+        isVisible={form.dateField !== null}
+        onConfirm={form.confirmDate}
+        onCancel={form.cancelDate}
+        testID="date-dialog"
+      />
       {form.mode === 'add' ? (
         <CertSelectWarning
           certificationOptionGroup={form.groups}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeNavigation } from '@/test/fakes/navigation';
+import { fakePdf } from '@/test/fakes/pdf';
 import { fakeDeps, renderWithStore } from '@/test/renderWithStore';
 import { projectsInitialState } from '@/store';
 
@@ -14,6 +15,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
 }));
 jest.mock('@/platform/plainStore', () => require('@/test/fakes/plainStore').plainStoreModule);
+jest.mock('@/platform/pdf', () => require('@/test/fakes/pdf').pdfModule);
 
 const items = [
   {
@@ -138,6 +140,29 @@ describe('CertificationsList', () => {
     expect(context().contextToast?.get.text).toBe('Something went wrong removing the certification');
     expect(screen.getByText('Hot work')).toBeTruthy();
     expect(api.getCertificationList).toHaveBeenCalledTimes(1);
+  });
+
+  it('previews a PDF file of the certification in its details sheet through the PDF viewer', async () => {
+    fakePdf.reset();
+    const { api } = setup({
+      fetchCertification: {
+        ...items[0],
+        description: 'Yearly check',
+        files: [
+          { url: 'https://files.test/card.PDF', displayName: 'card.PDF', fileSize: 2_300_000 },
+          { url: 'https://files.test/front.png', displayName: 'front.png', fileSize: 52_345 },
+          { url: 'https://files.test/notes.txt', displayName: 'notes.txt', fileSize: 10 },
+        ],
+      },
+    });
+    await waitFor(() => expect(screen.getByText('Hot work')).toBeTruthy());
+    fireEvent.press(screen.getAllByTestId('open-certification-modal')[0]);
+    expect(await screen.findByText('card.PDF')).toBeTruthy();
+    expect(api.fetchCertification).toHaveBeenCalledWith('me', 'w1');
+    expect(fakePdf.shown).toEqual(['https://files.test/card.PDF']);
+    expect(screen.getByText('(2.3 MB)')).toBeTruthy();
+    expect(screen.getByText('front.png')).toBeTruthy();
+    expect(screen.queryByText('notes.txt')).toBeNull();
   });
 
   it('says so when the list load fails', async () => {

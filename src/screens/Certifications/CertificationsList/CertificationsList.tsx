@@ -14,6 +14,7 @@ import { CertificationIcon, Delete, Edit } from '@kit/icons';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 
 import { getExpiredStatus } from '../shared/expiredStatus';
+import { renderPdfView } from '../shared/renderPdfView';
 import { useHeaderHandler } from '../shared/useHeaderHandler';
 import { CertDeleteWarn } from './CertDeleteWarn';
 import { isRowToAdd, type RowToAdd, type WorkerCertificationRecord } from './rows';
@@ -200,7 +201,10 @@ export const CertificationsList = forwardRef<CertificationsListHandle, Certifica
           onScroll={onScroll}
           scrollEventThrottle={1}
           initialNumToRender={12}
-          windowSize={7}
+          // Small batches keep each frame short while a fast scroll brings new rows in.
+          maxToRenderPerBatch={3}
+          updateCellsBatchingPeriod={16}
+          windowSize={9}
           removeClippedSubviews
           ListEmptyComponent={
             <EmptyListItem
@@ -214,6 +218,7 @@ export const CertificationsList = forwardRef<CertificationsListHandle, Certifica
           modalVisible={sheet}
           hideModal={() => setSheet(false)}
           title={translate('qor_certification_info')}
+          renderPdfViewComponent={renderPdfView}
           extraInfo={details}
         />
         <CertDeleteWarn

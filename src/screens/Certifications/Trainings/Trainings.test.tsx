@@ -11,6 +11,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
+jest.mock('@/platform/pdf', () => require('@/test/fakes/pdf').pdfModule);
 
 const unsigned = {
   id: 't1',

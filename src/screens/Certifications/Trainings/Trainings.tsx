@@ -30,6 +30,7 @@ import { TrainingIcon } from '@kit/icons';
 import { scale, verticalScale } from '@kit/sizing';
 
 import { getExpiredStatus } from '../shared/expiredStatus';
+import { renderPdfView } from '../shared/renderPdfView';
 import { getNewPageNumber, initialState, reducer, type ListState } from '../shared/listState';
 import { projectFilterOf } from '../shared/projectFilter';
 
@@ -202,6 +203,7 @@ export function Trainings({ tzCode }: { tzCode: string }) {
           setSheet(false);
         }}
         title={translate('qor_training_detail')}
+        renderPdfViewComponent={renderPdfView}
         extraInfo={details}
       />
     </View>

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { workerFallbackState } from '@/models/worker';
+import { OTHER_TRADE_KEY_PREFIX } from '@/store/accessors/otherTradeStore';
 import { initialState } from '@/store/reducers';
 import { fakePlainStore } from '@/test/fakes/plainStore';
 import { renderWithStore } from '@/test/renderWithStore';
 import { setProcessLanguage } from '@/utils/language';
 
-import { OTHER_TRADE_KEY_PREFIX } from '../otherTradeStore';
 import { ListScreen } from './ListScreen';
 
 jest.mock('@/platform/plainStore', () => require('@/test/fakes/plainStore').plainStoreModule);

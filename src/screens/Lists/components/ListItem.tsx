@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '@/constants/theme';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 
-import { TickBox } from './PickRow';
+import { TickBox } from '@/components/PickRow/PickRow';
 
 interface ChoiceRowProps {
   name: string;

@@ -7,13 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Search } from '@/components/ProjectSelector/Search';
 import { COLOR, deviceWidth } from '@/constants/theme';
 import type { OtherTradeEntry } from '@/models/worker';
+import { getUnsavedItems, setNewUnsavedTrade } from '@/store/accessors/otherTradeStore';
 import { GlobalContext } from '@/store/GlobalContext';
 import { CloseIcon } from '@kit/icons';
 import { bold, fontScale, scale, verticalScale } from '@kit/sizing';
+import { PickRow } from '@/components/PickRow/PickRow';
 
-import { getUnsavedItems, setNewUnsavedTrade } from '../otherTradeStore';
 import type { PickOption } from '../pickOptions';
-import { PickRow } from './PickRow';
 
 /** A trade of the reference list, or a typed entry. */
 export type OtherTradeItem = PickOption & Partial<Omit<OtherTradeEntry, 'name'>>;

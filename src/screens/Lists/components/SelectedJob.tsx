@@ -1,6 +1,7 @@
 // A chosen other job title as a bubble; a tap hands it back to be taken out.
+import type { BubbleItemProps, OtherJobEntry } from '@/components/PickRow/pickEntries';
+
 import { Bubble } from './Bubble';
-import type { BubbleItemProps, OtherJobEntry } from './pickEntries';
 
 export default function SelectedJob({ item, index, toggleWorkerSelected }: BubbleItemProps<OtherJobEntry>) {
   return (

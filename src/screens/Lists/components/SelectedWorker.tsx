@@ -1,6 +1,7 @@
 // A chosen other trade as a bubble; a tap hands it back to be taken out.
+import type { BubbleItemProps, OtherTradeEntry } from '@/components/PickRow/pickEntries';
+
 import { Bubble } from './Bubble';
-import type { BubbleItemProps, OtherTradeEntry } from './pickEntries';
 
 export default function SelectedWorker({
   item,

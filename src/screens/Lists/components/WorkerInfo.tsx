@@ -1,6 +1,6 @@
 // One other trade in a picker: a tick box, or with `single` a green check.
-import type { OtherTradeEntry, PickRowProps } from './pickEntries';
-import { PickRow } from './PickRow';
+import type { OtherTradeEntry, PickRowProps } from '@/components/PickRow/pickEntries';
+import { PickRow } from '@/components/PickRow/PickRow';
 
 export default function WorkerInfo({
   worker,

@@ -2,8 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import CertInfo from './CertInfo';
-import JobInfo from './JobInfo';
-import SearchJob from './SearchJob';
 import SelectedJob from './SelectedJob';
 import SelectedWorker from './SelectedWorker';
 import WorkerInfo from './WorkerInfo';
@@ -20,23 +18,6 @@ describe('pick-list rows and bubbles', () => {
     expect(screen.queryByTestId('SelectWorkersCircleTest-3') !== null).toBe(box);
     fireEvent.press(screen.getByTestId('select-worker-3'));
     expect(tap).toHaveBeenCalledWith();
-  });
-
-  it.each([false, true])('JobInfo shows the check area, never the box (selected %s)', (selected) => {
-    const tap = jest.fn();
-    render(
-      <JobInfo
-        worker={{ otherJobTitle: 'Foreman' }}
-        idx={0}
-        selected={selected}
-        single={false}
-        setSelectedWorkers={tap}
-      />,
-    );
-    expect(screen.queryByTestId('SelectWorkersCircleTest-0')).toBeNull();
-    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ checked: selected });
-    fireEvent.press(screen.getByTestId('select-worker-0'));
-    expect(tap).toHaveBeenCalledTimes(1);
   });
 
   it('CertInfo shows " - " before the name and ignores taps', () => {
@@ -57,15 +38,5 @@ describe('pick-list rows and bubbles', () => {
     expect(timing).toHaveBeenCalledTimes(2);
     expect(timing.mock.calls[1][1]).toMatchObject({ toValue: 1, duration: 150 });
     timing.mockRestore();
-  });
-
-  it('SearchJob passes every change on and offers clearing while it holds text', () => {
-    const setValue = jest.fn();
-    render(<SearchJob value="weld" setValue={setValue} />);
-    expect(screen.getByPlaceholderText('Search for other job')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('SearchInput'), 'welder');
-    expect(setValue).toHaveBeenLastCalledWith('welder');
-    fireEvent.press(screen.getByTestId('ClearSearchComponent'));
-    expect(setValue).toHaveBeenLastCalledWith('');
   });
 });

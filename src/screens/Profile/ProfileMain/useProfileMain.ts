@@ -24,6 +24,7 @@ import {
   type ProfileCustomFieldConfigMap,
   type ProfileCustomFieldsRequest,
 } from '@/profile';
+import { clearUnsavedTrades } from '@/store/accessors/otherTradeStore';
 import { useApiEffect } from '@/store/accessors/useApiEffect';
 import { useProjects } from '@/store/accessors/useProjects';
 import { useToastEffect } from '@/store/accessors/useToastEffect';
@@ -39,7 +40,6 @@ export const NO_COMPANY = 'There is some issue with your assigned company! Pleas
 const ID_FIELD = WorkerFields.WORKER_GOVT_ID_IMAGE;
 const ID_SECTION = 'qor_profile_license_information';
 const DELETED = `${ID_FIELD}_deleted`;
-const OTHER_TRADES_KEY = '@OtherTradeUserEnter';
 
 export type PopupEntry =
   BlankSkipableField | { label: string; type: string; config?: ProfileCustomFieldConfig };
@@ -179,8 +179,7 @@ export function useProfileMain({ navigation, route }: RootScreenProps<'ProfileMa
 
   // The other trades typed since the last save are kept per worker until a save or a discard.
   const removeUnsavedTrades = useCallback(async () => {
-    const id = latest.current.worker.id;
-    if (id) await plainStore.setItem(`${OTHER_TRADES_KEY}${id}`, '[]').catch(() => undefined);
+    await clearUnsavedTrades(latest.current.worker.id).catch(() => undefined);
   }, []);
 
   const uploadPhoto = useCallback(

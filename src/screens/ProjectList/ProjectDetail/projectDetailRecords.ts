@@ -3,15 +3,14 @@ import { profileCheckFrom } from '@/models/enums';
 import { mandatoryByConfig, shownByConfig, skippableIn, type ProfileCustomFieldConfigMap } from '@/profile';
 import type { ProjectRequiredItems } from '@/requirements';
 import { translate } from '@/utils/language';
-
 import type {
   ConsentFlowProject,
   ConsentFormField,
   ConsentLegal,
   ProjectConsentField,
   Translation,
-} from '@/screens/Profile/Consent/consentTypes';
-import { FormInputType, getDisplayType } from '@/screens/Profile/Consent/DynamicForm/formInputType';
+} from '@/models/consentTypes';
+import { FormInputType, getDisplayType } from '@/models/formInputType';
 
 export interface SiteAddress {
   line1?: string;

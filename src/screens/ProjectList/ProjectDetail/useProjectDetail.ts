@@ -23,8 +23,8 @@ import { GlobalContext } from '@/store/GlobalContext';
 import { getErrorGenericText, reportError } from '@/utils/errors';
 import { translate } from '@/utils/language';
 import type { TranslationKey } from '@/constants/translations';
+import type { ConsentFormField } from '@/models/consentTypes';
 
-import type { ConsentFormField } from '@/screens/Profile/Consent/consentTypes';
 import {
   decideConsent,
   isGovtIdMandatory,

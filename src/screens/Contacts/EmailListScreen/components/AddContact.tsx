@@ -4,7 +4,10 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOR } from '@/constants/theme';
-import { PhoneNumberInput, type PhoneNumberInputHandle } from '@/screens/Auth/components/PhoneNumberInput';
+import {
+  PhoneNumberInput,
+  type PhoneNumberInputHandle,
+} from '@/components/PhoneNumberInput/PhoneNumberInput';
 import { useApiEffect } from '@/store/accessors/useApiEffect';
 import { useToastEffect } from '@/store/accessors/useToastEffect';
 import { GlobalContext } from '@/store/GlobalContext';

@@ -4,8 +4,8 @@ import { fakeDatePicker } from '@/test/fakes/datePicker';
 import { screenProps } from '@/test/fakes/navigation';
 import { fakeDeps, renderWithStore } from '@/test/renderWithStore';
 import { setProcessLanguage } from '@/utils/language';
+import type { ConsentFormField, ProjectConsentField } from '@/models/consentTypes';
 
-import type { ConsentFormField, ProjectConsentField } from '../consentTypes';
 import { Consent4 } from './Consent4';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };

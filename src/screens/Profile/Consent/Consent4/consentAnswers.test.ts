@@ -1,4 +1,5 @@
-import type { ConsentFormField, FormValue } from '../consentTypes';
+import type { ConsentFormField, FormValue } from '@/models/consentTypes';
+
 import {
   applyFieldValue,
   buildFormFields,

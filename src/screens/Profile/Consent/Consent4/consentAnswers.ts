@@ -1,7 +1,7 @@
 // The consent form's answers: which fields the form shows, how each change updates the answers
 // and errors, the full check before going on, and the encoding the accept call sends. The back end
 // stores exactly what it receives, so the encoding is kept here, apart from any view.
-import { FormInputType, getDisplayType } from '../DynamicForm/formInputType';
+import { FormInputType, getDisplayType } from '@/models/formInputType';
 import type {
   ChosenEntry,
   ConsentFormField,
@@ -11,7 +11,7 @@ import type {
   HeldValue,
   ProjectConsentField,
   SentAnswer,
-} from '../consentTypes';
+} from '@/models/consentTypes';
 
 /** Field codes with built-in behaviour. */
 export const STANDARD_FIELD_MAP = {

@@ -5,8 +5,8 @@ import type { ScrollView } from 'react-native';
 
 import type { RootNavigation } from '@/navigation/routes';
 import { useWorker } from '@/store/accessors/useWorker';
+import type { ConsentFormField, ErrorState, FormValue, HeldValue } from '@/models/consentTypes';
 
-import type { ConsentFormField, ErrorState, FormValue, HeldValue } from '../consentTypes';
 import type { DynamicFormHandle } from '../DynamicForm/DynamicForm';
 import { useConsentFlowProject } from '../shared/useConsentFlow';
 import {

@@ -2,10 +2,10 @@ import { createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setProcessLanguage } from '@/utils/language';
+import type { ConsentFormField } from '@/models/consentTypes';
+import { getDisplayType, FormInputType } from '@/models/formInputType';
 
-import type { ConsentFormField } from '../consentTypes';
 import { DynamicForm, selectAnswer, type DynamicFormHandle } from './DynamicForm';
-import { getDisplayType, FormInputType } from './formInputType';
 import { defaultTick } from './SimpleCheckBox';
 import { nextPhoneState } from './SimplePhoneInput';
 

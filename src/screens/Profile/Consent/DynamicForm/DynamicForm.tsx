@@ -11,9 +11,9 @@ import { SimpleTextInput } from '@/components/FormWidgets/SimpleTextInput';
 import type { RootNavigation } from '@/navigation/routes';
 import { translate } from '@/utils/language';
 import { Select } from '@kit';
+import type { ChosenEntry, ConsentFormField, ErrorState, FormValue, HeldValue } from '@/models/consentTypes';
+import { FormInputType, getDisplayType } from '@/models/formInputType';
 
-import type { ChosenEntry, ConsentFormField, ErrorState, FormValue, HeldValue } from '../consentTypes';
-import { FormInputType, getDisplayType } from './formInputType';
 import { SimpleCheckBox } from './SimpleCheckBox';
 import { SimplePhoneInput } from './SimplePhoneInput';
 

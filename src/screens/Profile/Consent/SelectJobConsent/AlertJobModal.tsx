@@ -2,15 +2,15 @@
 import { useContext, useEffect, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import JobInfo from '@/screens/Lists/components/JobInfo';
-import SearchJob from '@/screens/Lists/components/SearchJob';
+import JobInfo from '@/components/PickRow/JobInfo';
+import SearchJob from '@/components/PickRow/SearchJob';
 import { useWorker } from '@/store/accessors/useWorker';
 import { GlobalContext } from '@/store/GlobalContext';
 import { CustomButton } from '@kit';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
+import type { ConsentFlowProject } from '@/models/consentTypes';
 
-import type { ConsentFlowProject } from '../consentTypes';
 import {
   chosenJobsKey,
   enteredJobsKey,

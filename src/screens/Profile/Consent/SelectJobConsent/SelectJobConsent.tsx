@@ -5,8 +5,8 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { RootScreenProps } from '@/navigation/routes';
 import { useWorker } from '@/store/accessors/useWorker';
 import { GlobalContext } from '@/store/GlobalContext';
+import type { ConsentFlowProject } from '@/models/consentTypes';
 
-import type { ConsentFlowProject } from '../consentTypes';
 import { PickerList, usePickerHeader } from '../shared/PickerList';
 import { reportChoice, type PickerOption, type PickerParams } from '../shared/pickerParams';
 import { AlertJobModal } from './AlertJobModal';

@@ -8,8 +8,8 @@ import { translate } from '@/utils/language';
 import { CustomButton, Loader } from '@kit';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
+import type { ConsentFormInput } from '@/models/consentTypes';
 
-import type { ConsentFormInput } from '../consentTypes';
 import { useSignatureModal } from './useSignatureModal';
 
 export interface SignatureModalProps {

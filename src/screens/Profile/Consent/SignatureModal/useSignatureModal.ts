@@ -15,8 +15,8 @@ import { GlobalContext } from '@/store/GlobalContext';
 import { getErrorText, reportError } from '@/utils/errors';
 import { translate } from '@/utils/language';
 import { verticalScale } from '@kit/sizing';
+import type { ConsentFlowProject, ConsentFormInput } from '@/models/consentTypes';
 
-import type { ConsentFlowProject, ConsentFormInput } from '../consentTypes';
 import { acceptFailureText } from './acceptFailureText';
 
 const SLIDE_MS = 150;

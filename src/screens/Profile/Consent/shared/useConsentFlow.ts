@@ -4,8 +4,7 @@ import { useCallback, useContext } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { GlobalContext } from '@/store/GlobalContext';
-
-import type { ConsentFlowProject } from '../consentTypes';
+import type { ConsentFlowProject } from '@/models/consentTypes';
 
 export function useConsentFlowProject(): ConsentFlowProject | undefined {
   return useContext(GlobalContext).contextProject?.get as ConsentFlowProject | undefined;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearPlainStore } from './clearPlainStore.web';
+import { plainStore } from './plainStore.web';
 
 it('empties the plain keys and leaves the secure store and the identity session', async () => {
   await AsyncStorage.multiSet([
@@ -9,7 +9,7 @@ it('empties the plain keys and leaves the secure store and the identity session'
     ['qor-secure:qor-language', 'es'],
     ['CognitoIdentityServiceProvider.client.worker.idToken', 'id'],
   ]);
-  await clearPlainStore();
+  await plainStore.clear();
   expect(await AsyncStorage.getAllKeys()).toEqual([
     'qor-secure:qor-language',
     'CognitoIdentityServiceProvider.client.worker.idToken',

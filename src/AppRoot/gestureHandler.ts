@@ -1,0 +1,2 @@
+// Phones: the gesture handler must be set up before anything else of the app is loaded.
+import 'react-native-gesture-handler';
