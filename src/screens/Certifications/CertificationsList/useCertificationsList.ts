@@ -13,8 +13,8 @@ import { useWorker } from '@/store/accessors/useWorker';
 import { GlobalContext } from '@/store/GlobalContext';
 import type { IList } from '@/models/types';
 import { translate } from '@/utils/language';
-import { nullComponent } from '@/utils/noop';
 
+import { showBareHeader } from '../shared/formHeader';
 import { getNewPageNumber, initialState, reducer, type ListState } from '../shared/listState';
 import { projectFilterOf } from '../shared/projectFilter';
 import {
@@ -105,12 +105,7 @@ export function useCertificationsList() {
 
   const prepareForm = useCallback(async () => {
     await plainStore.setItem(SELECT_DATE_KEY, '').catch(() => undefined);
-    navigation.setOptions({
-      headerShown: true,
-      headerTransparent: true,
-      headerTitle: '',
-      headerLeft: nullComponent,
-    } as never);
+    showBareHeader(navigation);
   }, [navigation]);
 
   const addRequired = useCallback(

@@ -22,7 +22,6 @@ import { useToastEffect } from '@/store/accessors/useToastEffect';
 import { useWorker } from '@/store/accessors/useWorker';
 import { GlobalContext } from '@/store/GlobalContext';
 import { translate, useLanguage } from '@/utils/language';
-import { nullComponent } from '@/utils/noop';
 import { testProps } from '@/utils/testProps';
 import { ActivityIndicatorListItem, DetailsModal, EmptyListItem, WorkerListItem } from '@kit';
 import type { DetailsRecord } from '@kit/components/DetailsModal/DetailsModal';
@@ -31,6 +30,7 @@ import { scale, verticalScale } from '@kit/sizing';
 
 import { getExpiredStatus } from '../shared/expiredStatus';
 import { renderPdfView } from '../shared/renderPdfView';
+import { showBareHeader } from '../shared/formHeader';
 import { getNewPageNumber, initialState, reducer, type ListState } from '../shared/listState';
 import { projectFilterOf } from '../shared/projectFilter';
 
@@ -143,12 +143,7 @@ export function Trainings({ tzCode }: { tzCode: string }) {
     (row: WorkerTrainingRecord) => {
       if (sheetOpen.current) return;
       if (opensSafetyForm(row)) {
-        navigation.setOptions({
-          headerShown: true,
-          headerTransparent: true,
-          headerTitle: '',
-          headerLeft: nullComponent,
-        } as never);
+        showBareHeader(navigation);
         navigation.navigate('SafetyOrientationForm', { item: row });
         return;
       }
