@@ -2,7 +2,10 @@
 // the sign-in by e-mail or phone.
 import { expect, type Page } from '@playwright/test';
 
-export const STAND_IN = 'http://127.0.0.1:8081';
+import { expectReachable, shown, tap, typeInto } from './person';
+
+// The stand-in of this run (scripts/e2e.mjs gives each run its own port).
+export const STAND_IN = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? '8081'}`;
 export const DEMO_EMAIL = 'worker@demo.test';
 export const DEMO_PHONE_DIGITS = '5125550147';
 export const DEMO_PASSWORD = 'Worker#2027';
@@ -39,11 +42,12 @@ export async function injectFault(fault: {
 /** Opens the app and, on a first run, answers the language chooser. Ends on the welcome screen. */
 export async function openWelcome(page: Page, language: 'ENGLISH' | 'ESPAÑOL' = 'ENGLISH'): Promise<void> {
   await page.goto('/');
-  const login = page.getByTestId('HomeButtonLogin');
-  const chooser = page.getByText(language, { exact: true });
+  const login = shown(page.getByTestId('HomeButtonLogin'));
+  const chooser = shown(page.getByText(language, { exact: true }));
+  // The language chooser of a first run lies over the welcome screen.
   await expect(login.or(chooser).first()).toBeVisible({ timeout: 20_000 });
-  if (await chooser.isVisible()) await chooser.click();
-  await expect(page.getByTestId('HomeButtonLogin').last()).toBeVisible();
+  if (await chooser.count()) await tap(chooser);
+  await expectReachable(page.getByTestId('HomeButtonLogin'));
 }
 
 export interface SignInOptions {
@@ -63,16 +67,17 @@ const drawerTab = (page: Page, name: 'Email' | 'Phone') =>
 /** Fills and submits the sign-in screen, which must be on show. */
 export async function submitSignIn(page: Page, options: SignInOptions = {}): Promise<void> {
   const password = options.password ?? DEMO_PASSWORD;
+  // Both pages of the pager hold a password field; `tap` reaches only the one on show.
   if (options.phoneDigits !== undefined) {
-    await drawerTab(page, 'Phone').click();
-    await page.getByTestId('phone-number-input').fill(options.phoneDigits);
-    await page.getByTestId('login-second-input').last().fill(password);
-    await page.getByTestId('login-phone-go').click();
+    await tap(drawerTab(page, 'Phone'));
+    await typeInto(page.getByTestId('phone-number-input'), options.phoneDigits);
+    await typeInto(page.getByTestId('login-second-input'), password);
+    await tap(page.getByTestId('login-phone-go'));
   } else {
-    await drawerTab(page, 'Email').click();
-    await page.getByTestId('login-first-input').fill(options.email ?? DEMO_EMAIL);
-    await page.getByTestId('login-second-input').first().fill(password);
-    await page.getByTestId('login-email-go').click();
+    await tap(drawerTab(page, 'Email'));
+    await typeInto(page.getByTestId('login-first-input'), options.email ?? DEMO_EMAIL);
+    await typeInto(page.getByTestId('login-second-input'), password);
+    await tap(page.getByTestId('login-email-go'));
   }
 }
 
@@ -83,8 +88,8 @@ export async function submitSignIn(page: Page, options: SignInOptions = {}): Pro
  */
 export async function signIn(page: Page, options: SignInOptions = {}): Promise<void> {
   await openWelcome(page);
-  await page.getByTestId('HomeButtonLogin').last().click();
-  await expect(page.getByTestId('login-first-input')).toBeVisible();
+  await tap(page.getByTestId('HomeButtonLogin'));
+  await expectReachable(page.getByTestId('login-first-input'));
   await submitSignIn(page, options);
   if (options.expectRefusal) return;
   await expect(page.getByTestId('login-first-input')).toHaveCount(0, { timeout: 20_000 });
@@ -92,11 +97,10 @@ export async function signIn(page: Page, options: SignInOptions = {}): Promise<v
 
 /** Signs out from the profile tab, confirming, and waits for the welcome screen. */
 export async function signOutFromProfile(page: Page): Promise<void> {
-  // Screens below the top one stay in the page, hidden: the top one comes last.
-  await page.getByTestId('bottomTab-4').last().click();
-  await page.getByTestId('signOutButton').last().click();
-  await page.getByText('Yes', { exact: true }).click();
-  await expect(page.getByTestId('HomeButtonLogin')).toBeVisible({ timeout: 20_000 });
+  await tap(page.getByTestId('bottomTab-4'));
+  await tap(page.getByTestId('signOutButton'));
+  await tap(page.getByText('Yes', { exact: true }));
+  await expect(shown(page.getByTestId('HomeButtonLogin'))).toBeVisible({ timeout: 20_000 });
 }
 
 /** The stand-in's request log, optionally only the calls to one path. */
@@ -109,7 +113,7 @@ export async function requestsTo(path?: string) {
 export async function answerSystemAlert(page: Page, buttonText: string): Promise<void> {
   const alert = page.getByTestId('systemAlert');
   await expect(alert).toBeVisible();
-  await alert.getByRole('button', { name: buttonText, exact: true }).click();
+  await tap(alert.getByRole('button', { name: buttonText, exact: true }));
   await expect(alert).toHaveCount(0);
 }
 

@@ -13,8 +13,12 @@ function chromiumPath(): string {
   }
 }
 
-export const APP_URL = 'http://127.0.0.1:8080';
-export const STAND_IN_URL = 'http://127.0.0.1:8081';
+// scripts/e2e.mjs gives each run free ports and a build of its own; without it, the defaults.
+const appPort = process.env.E2E_APP_PORT ?? '8080';
+const standInPort = process.env.E2E_STAND_IN_PORT ?? '8081';
+const appDir = process.env.E2E_APP_DIR ?? 'dist';
+export const APP_URL = `http://127.0.0.1:${appPort}`;
+export const STAND_IN_URL = `http://127.0.0.1:${standInPort}`;
 
 export default defineConfig({
   testDir: '.',
@@ -22,9 +26,13 @@ export default defineConfig({
   timeout: 30_000,
   workers: 1,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: '../.test-reports/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? '../.test-reports/e2e.json' }]],
   use: {
     baseURL: APP_URL,
+    // A phone in the hand: journeys act on what a person at this size can see and reach.
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: false,
     timezoneId: 'America/New_York',
     locale: 'en-US',
     launchOptions: {
@@ -40,8 +48,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'node_modules/.bin/tsx stand-in/src/main.ts --app dist',
+    command: `node_modules/.bin/tsx stand-in/src/main.ts --app ${appDir}`,
     cwd: '..',
+    env: { APP_PORT: appPort, STAND_IN_PORT: standInPort },
     url: `${APP_URL}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,6 +1,7 @@
 // Shared helpers of the start and test drivers.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
@@ -25,10 +26,53 @@ export function ensureInstalled() {
   return run('npm', ['ci', '--no-audit', '--no-fund']);
 }
 
-export function buildWeb(appEnv = 'DEV') {
+export const DEFAULT_APP_PORT = 8080;
+export const DEFAULT_STAND_IN_PORT = 8081;
+
+/** A port that is free on loopback right now. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** A port from an environment variable, or the fallback. */
+export function portFrom(value, fallback) {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 && n < 65536 ? n : fallback;
+}
+
+/**
+ * The DEV build's addresses moved to the given ports: every loopback address of the DEV settings
+ * that names the default app or stand-in port, as the EXPO_PUBLIC_* override the build reads.
+ */
+export function devAddressEnv(appPort, standInPort) {
+  const settings = JSON.parse(readFileSync(join(root, 'config', 'environments', 'DEV.json'), 'utf8'));
+  const env = {};
+  for (const [key, value] of Object.entries(settings)) {
+    if (typeof value !== 'string' || !value.includes('127.0.0.1:')) continue;
+    env[`EXPO_PUBLIC_${key}`] = value
+      .replaceAll(`127.0.0.1:${DEFAULT_APP_PORT}`, `127.0.0.1:${appPort}`)
+      .replaceAll(`127.0.0.1:${DEFAULT_STAND_IN_PORT}`, `127.0.0.1:${standInPort}`);
+  }
+  return env;
+}
+
+/**
+ * Exports the web app. `ports` (DEV only) moves its loopback addresses to other ports; `outDir`
+ * keeps runs side by side from writing into one folder.
+ */
+export function buildWeb(appEnv = 'DEV', { outDir = 'dist', ports } = {}) {
   console.log(`Building the web app for ${appEnv}...`);
-  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    env: { APP_ENV: appEnv, EXPO_OFFLINE: '1', CI: '1' },
+  const addresses = ports && appEnv === 'DEV' ? devAddressEnv(ports.app, ports.standIn) : {};
+  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    env: { APP_ENV: appEnv, EXPO_OFFLINE: '1', CI: '1', ...addresses },
   });
 }
 
@@ -43,6 +87,7 @@ export function findChromium() {
   return undefined;
 }
 
+/** Starts the stand-in (and, with `--app DIR`, the app's server); `env` may name APP_PORT and STAND_IN_PORT. */
 export function startStandIn(extraArgs = [], env = {}) {
   return spawn(bin('tsx'), ['stand-in/src/main.ts', ...extraArgs], {
     cwd: root,

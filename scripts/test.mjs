@@ -2,7 +2,8 @@
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { bin, buildWeb, ensureInstalled, findChromium, root, run } from './lib.mjs';
+import { runJourneys } from './e2e.mjs';
+import { bin, ensureInstalled, findChromium, root, run } from './lib.mjs';
 
 const reports = join(root, '.test-reports');
 rmSync(reports, { recursive: true, force: true });
@@ -47,25 +48,23 @@ if (jest) {
   for (const r of broken) step(`jest suite ${r.name}`, false);
 } else step('jest', false);
 
-const built = buildWeb('DEV');
-step('web build', built);
-
-if (built) {
-  if (!findChromium()) {
-    console.error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-    step('browser tests', false);
-  } else {
-    const e2eFile = join(reports, 'e2e.json');
-    run(bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts']);
-    const e2e = readJson(e2eFile);
-    if (e2e && e2e.stats) {
-      passed += e2e.stats.expected;
-      failed += e2e.stats.unexpected + (e2e.stats.flaky ?? 0);
-      if (e2e.stats.unexpected) failures.push(`browser tests (${e2e.stats.unexpected})`);
-      if (e2e.errors?.length) step('browser test run', false);
-    } else step('browser tests', false);
-  }
-} else step('browser tests', false);
+if (!findChromium()) {
+  console.error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  step('web build', false);
+  step('browser tests', false);
+} else {
+  // The journeys' own build is the web build check.
+  const e2eFile = join(reports, 'e2e.json');
+  const { built } = await runJourneys([], e2eFile);
+  step('web build', built);
+  const e2e = built ? readJson(e2eFile) : undefined;
+  if (e2e && e2e.stats) {
+    passed += e2e.stats.expected;
+    failed += e2e.stats.unexpected + (e2e.stats.flaky ?? 0);
+    if (e2e.stats.unexpected) failures.push(`browser tests (${e2e.stats.unexpected})`);
+    if (e2e.errors?.length) step('browser test run', false);
+  } else step('browser tests', false);
+}
 
 if (failures.length) console.log(`Failed: ${failures.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);

@@ -35,6 +35,9 @@ export const defaultScreenOptions: StackNavigationOptions = {
   headerTitleAlign: 'center',
   headerStyle: { elevation: 0, shadowColor: 'transparent' },
   headerTintColor: COLOR.NORMAL,
+  // Held to the window: on the web a card otherwise grows to its content, so nothing scrolls and
+  // the tab bar leaves the screen.
+  cardStyle: { flex: 1, overflow: 'hidden' },
 };
 
 export const noHeader: StackNavigationOptions = { headerShown: false };

@@ -5,7 +5,7 @@ import { fakeDeps, renderWithStore } from '@/test/renderWithStore';
 import { projectsInitialState } from '@/store';
 
 import { Certifications } from './Certifications';
-import { LAST_CERTS_TAB_KEY, WINDOW_CARD } from './useCertifications';
+import { LAST_CERTS_TAB_KEY } from './useCertifications';
 
 const mockNavigation = require('@/test/fakes/navigation').fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -57,12 +57,10 @@ describe('Certifications', () => {
   afterEach(() => new Promise((resolve) => setTimeout(resolve, 1100)));
 
   it('opens on the first page and stores it when no page is stored', async () => {
-    const { navigation } = setup();
+    setup();
     await waitFor(() => expect(screen.getByTestId('CertificationsListTest')).toBeTruthy());
     expect(secureStore.values.get(LAST_CERTS_TAB_KEY)).toBe('1');
     expect(screen.getByTestId('add-certification-button')).toBeTruthy();
-    // Held to the window, so the list is bounded and stays virtual in a browser.
-    expect(navigation.setOptions).toHaveBeenCalledWith({ cardStyle: WINDOW_CARD });
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // The certifications tab: the remembered page, the "all" entry of the project selector, the time
 // zone the pages judge dates in, and the collapsing header that follows the certification list.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
@@ -17,7 +17,6 @@ export const ALL_OPTION_DELAY_MS = 1000;
 const PAGES = ['1', '2', '3'] as const;
 // On the web the stack lets a lone screen grow with its content and scrolls the document instead;
 // held to the window, the pages' lists scroll inside it and draw only the rows in view.
-export const WINDOW_CARD = { flex: 1, overflow: 'hidden' } as const;
 export type PageText = (typeof PAGES)[number];
 
 export const extraOption = (key: 'qor_all_cert' | 'qor_all_training'): ExtraProjectOption => ({
@@ -38,10 +37,6 @@ export function useCertifications({ navigation, route }: RootScreenProps<'Certif
   const followedPage = useRef(0);
   const listRef = useRef<CertificationsListHandle>(null);
   const newSafetyAccepted = Boolean(route.params?.newSafetyAccepted);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ cardStyle: WINDOW_CARD });
-  }, [navigation]);
 
   useEffect(() => {
     let live = true;
