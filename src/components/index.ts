@@ -38,3 +38,4 @@ export { BadegDeactivatedPopUp } from '@/requirements/BadgePopup/BadegDeactivate
 export { BadgePdf } from '@/screens/EBadge/EBadge/BadgePdf';
 export { EmergencyModal } from '@/screens/Emergency/EmergencyModal/EmergencyModal';
 export { BusyButton } from './BusyButton/BusyButton';
+export { HELP_BUBBLE_SPACE } from './helpBubbleSpace';
