@@ -112,6 +112,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      '.build/**',
       '.expo/**',
       'test-results/**',
       'playwright-report/**',

@@ -28,7 +28,7 @@ module.exports = {
       // real fetch, over loopback.
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/stand-in', '<rootDir>/src/test/contract'],
+      roots: ['<rootDir>/stand-in', '<rootDir>/src/test/contract', '<rootDir>/scripts'],
       setupFiles: ['<rootDir>/src/test/contract/nodeSetup.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['/node_modules/(?!(cookie|content-disposition)/)'],

@@ -35,6 +35,7 @@ if (!ensureInstalled()) {
 step('type-check', run(bin('tsc'), ['--noEmit']));
 step('lint', run(bin('eslint'), ['.']));
 step('format', run(bin('prettier'), ['--check', '--log-level', 'warn', '.']));
+step('web platform files', run(bin('tsx'), ['scripts/checkWebFiles.ts']));
 
 const jestFile = join(reports, 'jest.json');
 run(bin('jest'), ['--ci', '--json', `--outputFile=${jestFile}`]);
