@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { SessionExpiryWatcher } from './SessionExpiryWatcher';
 
 const mockSignout = jest.fn();
-jest.mock('@/store/accessors/useAppHandler', () => ({
+jest.mock('@/auth/useAppHandler', () => ({
   useAppHandler: () => ({ handleSignout: mockSignout }),
 }));
 

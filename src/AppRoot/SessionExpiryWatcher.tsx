@@ -2,7 +2,7 @@
 // sign-out sequence takes the worker back to the welcome screen. Draws nothing.
 import { useEffect, useRef } from 'react';
 
-import { useAppHandler } from '@/store/accessors/useAppHandler';
+import { useAppHandler } from '@/auth/useAppHandler';
 import { onSessionExpired } from '@/store/deps/session';
 
 export function SessionExpiryWatcher({

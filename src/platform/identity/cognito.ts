@@ -6,7 +6,7 @@ import {
 } from 'amazon-cognito-identity-js';
 
 import { awsConfig, requestTimeLimitMs } from '@/constants/environment';
-import { withTimeLimit } from '@/store/deps/timeLimit';
+import { withTimeLimit } from '@/utils/timeLimit';
 
 import type { IdentityClient, IdentityConfig, IdentitySession } from './index';
 import { identityStorage, type IdentityStorage } from './storage';

@@ -15,7 +15,7 @@ import {
   type TransferResult,
 } from '@/platform/fileTransfer';
 import { currentToken as defaultCurrentToken, getToken as defaultGetToken } from '@/store/deps/session';
-import { withTimeLimit } from '@/store/deps/timeLimit';
+import { withTimeLimit } from '@/utils/timeLimit';
 import { getLanguage } from '@/utils/language';
 
 /** What an operation hands to a builder. A header given as undefined removes that default. */

@@ -9,7 +9,7 @@ import { ProfileScreen } from './ProfileScreen';
 import { versionLine } from './useProfileScreen';
 
 const mockSignOut = jest.fn(async () => undefined);
-jest.mock('@/store/accessors/useAppHandler', () => ({
+jest.mock('@/auth/useAppHandler', () => ({
   useAppHandler: () => ({ handleSignout: mockSignOut }),
 }));
 jest.mock('@/platform/systemAlert', () => require('@/test/fakes/systemAlert').systemAlertModule);

@@ -7,7 +7,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { openAppSettings } from '@/platform/permissions';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { otaUpdates } from '@/platform/updates';
-import { useAppHandler } from '@/store/accessors/useAppHandler';
+import { useAppHandler } from '@/auth/useAppHandler';
 import { useWorker } from '@/store/accessors/useWorker';
 import { GlobalContext } from '@/store/GlobalContext';
 import { translate } from '@/utils/language';

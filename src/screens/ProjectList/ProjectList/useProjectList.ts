@@ -17,7 +17,7 @@ import { splash } from '@/platform/splash';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { getProjectRequiredItems, type ProjectRequiredItems, type RequirementGroup } from '@/requirements';
 import { useApiEffect } from '@/store/accessors/useApiEffect';
-import { useAppHandler } from '@/store/accessors/useAppHandler';
+import { useAppHandler } from '@/auth/useAppHandler';
 import { useCommon } from '@/store/accessors/useCommon';
 import { useProjects } from '@/store/accessors/useProjects';
 import { useToastEffect } from '@/store/accessors/useToastEffect';

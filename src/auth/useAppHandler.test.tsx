@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { storedTokenKey } from '@/constants/environment';
 import { workerFallbackState } from '@/models/worker';
-import { useAppHandler } from '@/store/accessors/useAppHandler';
+import { useAppHandler } from '@/auth/useAppHandler';
 import { emptyCurrentProject, projectsInitialState } from '@/store/slices/projects';
 import { fakeIdentity } from '@/test/fakes/identity';
 import { fakePlainStore } from '@/test/fakes/plainStore';
