@@ -1,22 +1,26 @@
 // Frame times of the certification list while scrolling, for a worker with a thousand
-// certifications, in Chromium at 4x CPU throttle. Uses the web build in dist/ (run `npm test` or
-// an `expo export` first) and a stand-in of its own. Prints "cert list p95 frame: N ms" and fails
-// when it is above the budget.
+// certifications, in Chromium at 4x CPU throttle. Builds the DEV web app into a folder of its own
+// with its addresses on two free ports, and runs a stand-in there, so it never meets another run.
+// Prints "cert list p95 frame: N ms" and fails when it is above the budget.
 //
-// Settings: BENCH_CERTS (1000), BENCH_BUDGET_MS (20), BENCH_SCROLL_STEPS (120), BENCH_APP_DIR (dist).
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+// Settings: BENCH_CERTS (1000), BENCH_BUDGET_MS (20), BENCH_SCROLL_STEPS (120).
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { findChromium, root, startStandIn } from './lib.mjs';
+import { buildWeb, findChromium, freePort, root, startStandIn } from './lib.mjs';
 
-const STAND_IN = 'http://127.0.0.1:8081';
-const APP = 'http://127.0.0.1:8080';
 const count = Number(process.env.BENCH_CERTS ?? 1000);
 const budget = Number(process.env.BENCH_BUDGET_MS ?? 20);
 const steps = Number(process.env.BENCH_SCROLL_STEPS ?? 120);
-const appDir = resolve(root, process.env.BENCH_APP_DIR ?? 'dist');
+
+const appPort = await freePort();
+let standInPort = await freePort();
+while (standInPort === appPort) standInPort = await freePort();
+const STAND_IN = `http://127.0.0.1:${standInPort}`;
+const APP = `http://127.0.0.1:${appPort}`;
+const appDir = join(root, '.build', `bench-cert-list-${appPort}`);
 
 const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -29,23 +33,16 @@ async function until(check, what, ms = 30_000) {
   throw new Error(`timed out waiting for ${what}`);
 }
 
-if (!existsSync(join(appDir, 'index.html'))) {
-  console.error(`bench-cert-list: no web build in ${appDir}`);
+if (!buildWeb('DEV', { outDir: appDir, ports: { app: appPort, standIn: standInPort } })) {
+  console.error('bench-cert-list: the web build failed');
+  rmSync(appDir, { recursive: true, force: true });
   process.exit(1);
 }
 
-// Another stand-in on these ports would be reset and measured in place of this one.
-if (
-  await fetch(`${STAND_IN}/generate_204`).then(
-    () => true,
-    () => false,
-  )
-) {
-  console.error('bench-cert-list: a stand-in is already running on 8081; stop it first');
-  process.exit(1);
-}
-
-const standIn = startStandIn(['--app', appDir]);
+const standIn = startStandIn(['--app', appDir], {
+  APP_PORT: String(appPort),
+  STAND_IN_PORT: String(standInPort),
+});
 let ownStandInUp = true;
 standIn.on('exit', () => {
   ownStandInUp = false;
@@ -67,7 +64,7 @@ try {
   if (!seeded.ok) throw new Error(`seeding failed: ${seeded.status}`);
 
   browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.goto(APP);
   const chooser = page.getByText('ENGLISH', { exact: true });
   const login = page.getByTestId('HomeButtonLogin').last();
@@ -115,4 +112,5 @@ try {
 } finally {
   await browser?.close();
   standIn.kill();
+  rmSync(appDir, { recursive: true, force: true });
 }

@@ -1,15 +1,17 @@
-// npm run bench: builds the DEV web app and, beside it, the floor app of the same stack, then
-// measures both in one run: the gzipped size of their web JavaScript and their cold start in
-// Chromium at 4x CPU throttle. Ends with the two lines "bundle ratio: R" and "cold-start ratio: R".
+// npm run bench: builds the DEV web app and, beside it, the floor app of the same stack, both from a
+// clean bundler cache, then measures both in one run in Chromium at 4x CPU throttle:
+// - "first-paint bundle ratio": the gzipped JavaScript the browser has fetched when the first
+//   screen's main control shows, app against floor (chunks loaded later do not count);
+// - "total bundle ratio": the gzipped .js of the whole export, for the record;
+// - "cold-start ratio": median time until the first screen's main control shows, app against floor,
+//   over rounds that alternate the two builds, so a change of machine load falls on both.
 //
-// Settings: BENCH_FLOOR (the floor app's folder, ../shared/bench/floor-app), BENCH_RUNS (cold starts
-// per build, 7), BENCH_APP_SELECTOR (the first screen's main control).
+// Settings: BENCH_FLOOR (the floor app's folder, ../shared/bench/floor-app), BENCH_ROUNDS (cold
+// starts of each build, at least 15), BENCH_APP_SELECTOR (the first screen's main control).
 import { spawnSync } from 'node:child_process';
 import {
   chmodSync,
-  copyFileSync,
   cpSync,
-  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -17,32 +19,33 @@ import {
   statSync,
   symlinkSync,
 } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { bin, root } from './lib.mjs';
+import { chromium } from '@playwright/test';
 
+import { bin, buildWeb, findChromium, freePort, root, startStandIn } from './lib.mjs';
+
+const MIN_ROUNDS = 15;
 const floorApp = resolve(process.env.BENCH_FLOOR ?? join(root, '..', 'shared', 'bench', 'floor-app'));
-const coldStartScript = join(dirname(floorApp), 'cold-start.mjs');
-const runs = process.env.BENCH_RUNS ?? '7';
+const rounds = Math.max(MIN_ROUNDS, Number(process.env.BENCH_ROUNDS) || MIN_ROUNDS);
 const appSelector = process.env.BENCH_APP_SELECTOR ?? '[data-testid="HomeButtonLogin"]';
 const floorSelector = 'text=Home screen';
 
 function fail(message) {
-  console.error(`bench: ${message}`);
-  process.exit(1);
+  throw new Error(message);
 }
 
-function exportWeb(cwd, outDir) {
-  const result = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
-    cwd,
-    encoding: 'utf8',
-    env: { ...process.env, APP_ENV: 'DEV', EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (result.status !== 0)
-    fail(`web build in ${cwd} failed:\n${(result.stdout + result.stderr).split('\n').slice(-15).join('\n')}`);
-}
+const wait = (ms) => new Promise((done) => setTimeout(done, ms));
+const median = (xs) => {
+  const sorted = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
 
 function jsFiles(dir) {
   return readdirSync(dir, { recursive: true })
@@ -50,8 +53,11 @@ function jsFiles(dir) {
     .filter((file) => file.endsWith('.js') && statSync(file).isFile());
 }
 
-const gzippedSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
-const gzipped = (dir) => jsFiles(dir).reduce((sum, file) => sum + gzippedSize(file), 0);
+const gzCache = new Map();
+function gzippedSize(file) {
+  if (!gzCache.has(file)) gzCache.set(file, gzipSync(readFileSync(file), { level: 9 }).length);
+  return gzCache.get(file);
+}
 
 /** Makes a copied tree writable, since the shared floor app is read-only. */
 function makeWritable(dir) {
@@ -63,50 +69,200 @@ function makeWritable(dir) {
   }
 }
 
-const work = mkdtempSync(join(tmpdir(), 'qor-bench-'));
-try {
-  console.log('Building the app (DEV)...');
-  const appDist = join(work, 'app-dist');
-  exportWeb(root, appDist);
-
-  // The floor app is built with this project's packages: the same stack, nothing installed.
-  console.log('Building the floor app...');
+/** The floor app, built with this project's packages (the same stack, nothing installed), cache cleared. */
+function buildFloor(work) {
   const floorDir = join(work, 'floor');
   cpSync(floorApp, floorDir, { recursive: true, filter: (source) => !source.includes('node_modules') });
   makeWritable(floorDir);
   symlinkSync(join(root, 'node_modules'), join(floorDir, 'node_modules'), 'dir');
-  const floorDist = join(work, 'floor-dist');
-  exportWeb(floorDir, floorDist);
+  const outDir = join(work, 'floor-dist');
+  const result = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: floorDir,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (result.status !== 0)
+    fail(`floor build failed:\n${(result.stdout + result.stderr).split('\n').slice(-15).join('\n')}`);
+  return outDir;
+}
 
-  const appGz = gzipped(appDist);
-  const floorGz = gzipped(floorDist);
-  const bundleRatio = appGz / floorGz;
-  console.log(`bundle gz: app ${Math.round(appGz / 1024)} KB, floor ${Math.round(floorGz / 1024)} KB`);
-  // Where the app's size goes: the entry bundle and the chunks loaded later.
-  for (const file of jsFiles(appDist)) {
-    console.log(`  ${file.slice(appDist.length + 1)}: ${Math.round(gzippedSize(file) / 1024)} KB`);
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.mjs': 'text/javascript',
+};
+
+/** One plain static server for both builds, so neither gets a faster one; unknown paths get index.html. */
+function serve(dir, port = 0) {
+  const base = normalize(dir);
+  const server = createServer(async (req, res) => {
+    let file = normalize(join(base, decodeURIComponent(new URL(req.url, 'http://x').pathname)));
+    if (!file.startsWith(base)) return res.writeHead(403).end();
+    try {
+      if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
+    } catch {
+      file = join(base, 'index.html');
+    }
+    try {
+      const body = await readFile(file);
+      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' }).end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  return new Promise((done, reject) => {
+    server.on('error', reject);
+    server.listen(port, '127.0.0.1', () => done(server));
+  });
+}
+
+/**
+ * One cold start in a fresh browser context: time until the ready selector is visible, first
+ * contentful paint, long-task excess, and the scripts fetched by then (as files of `dist`).
+ */
+async function coldStart(browser, target) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(() => {
+      window.__longTasks = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__longTasks += Math.max(0, entry.duration - 50);
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    const fetched = new Set();
+    page.on('requestfinished', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.url().startsWith(target.url) && /\.m?js$/.test(path)) fetched.add(path);
+    });
+    const t0 = Date.now();
+    await page.goto(target.url);
+    await page.locator(target.selector).first().waitFor({ state: 'visible', timeout: 120_000 });
+    const ready = Date.now() - t0;
+    const scripts = [...fetched];
+    const fcp = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1,
+    );
+    const longTasks = await page.evaluate(() => window.__longTasks);
+    const firstPaintGz = scripts.reduce((sum, path) => sum + gzippedSize(join(target.dist, path)), 0);
+    return { ready, fcp, longTasks, firstPaintGz, scripts };
+  } finally {
+    await context.close();
+  }
+}
+
+function summary(runs) {
+  return {
+    ready: median(runs.map((r) => r.ready)),
+    fcp: median(runs.map((r) => r.fcp)),
+    longTasks: median(runs.map((r) => r.longTasks)),
+    firstPaintGz: median(runs.map((r) => r.firstPaintGz)),
+    spread: [Math.min(...runs.map((r) => r.ready)), Math.max(...runs.map((r) => r.ready))],
+  };
+}
+
+const work = mkdtempSync(join(tmpdir(), 'qor-bench-'));
+let standIn;
+let browser;
+const servers = [];
+try {
+  const appPort = await freePort();
+  let standInPort = await freePort();
+  while (standInPort === appPort) standInPort = await freePort();
+  const appDist = join(work, 'app-dist');
+  // The app talks to a stand-in of its own during its start, as it would to its back end.
+  if (!buildWeb('DEV', { outDir: appDist, ports: { app: appPort, standIn: standInPort } }))
+    fail('app build failed');
+  console.log('Building the floor app...');
+  const floorDist = buildFloor(work);
+
+  const appTotal = jsFiles(appDist).reduce((sum, file) => sum + gzippedSize(file), 0);
+  const floorTotal = jsFiles(floorDist).reduce((sum, file) => sum + gzippedSize(file), 0);
+
+  standIn = startStandIn([], { STAND_IN_PORT: String(standInPort) });
+  const probe = `http://127.0.0.1:${standInPort}/generate_204`;
+  const end = Date.now() + 60_000;
+  while (
+    !(await fetch(probe).then(
+      (r) => r.status === 204,
+      () => false,
+    ))
+  ) {
+    if (Date.now() > end || standIn.exitCode !== null) fail('the stand-in did not start');
+    await wait(250);
   }
 
-  // The measuring script imports playwright-core, found from inside this project's packages.
-  console.log(`Cold starts (${runs} per build, 4x CPU throttle)...`);
-  const runner = join(root, 'node_modules', '.cache', 'qor-bench', 'cold-start.mjs');
-  mkdirSync(dirname(runner), { recursive: true });
-  copyFileSync(coldStartScript, runner);
-  const measured = spawnSync(
-    process.execPath,
-    [runner, appDist, appSelector, floorDist, floorSelector, runs],
-    {
-      cwd: root,
-      encoding: 'utf8',
-    },
-  );
-  process.stdout.write(measured.stdout);
-  if (measured.status !== 0) fail(`cold-start measure failed:\n${measured.stderr}`);
-  const ratio = /cold start ratio \(ready\): ([\d.]+)/.exec(measured.stdout)?.[1];
-  if (!ratio) fail('the cold-start measure printed no ratio');
+  const appServer = await serve(appDist, appPort);
+  const floorServer = await serve(floorDist);
+  servers.push(appServer, floorServer);
+  const app = { name: 'app', dist: appDist, url: `http://127.0.0.1:${appPort}/`, selector: appSelector };
+  const floor = {
+    name: 'floor',
+    dist: floorDist,
+    url: `http://127.0.0.1:${floorServer.address().port}/`,
+    selector: floorSelector,
+  };
 
-  console.log(`bundle ratio: ${bundleRatio.toFixed(2)}`);
-  console.log(`cold-start ratio: ${ratio}`);
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  // One start of each, not counted: the browser's own first start is not the app's.
+  await coldStart(browser, floor);
+  await coldStart(browser, app);
+
+  console.log(`Cold starts: ${rounds} rounds, each build once a round, the order swapped every round...`);
+  const runs = { app: [], floor: [] };
+  for (let round = 0; round < rounds; round += 1) {
+    const order = round % 2 ? [app, floor] : [floor, app];
+    for (const target of order) runs[target.name].push(await coldStart(browser, target));
+  }
+  const a = summary(runs.app);
+  const f = summary(runs.floor);
+  const roundRatios = runs.app.map((run, i) => run.ready / runs.floor[i].ready);
+
+  console.log('Scripts fetched by the first screen (app):');
+  for (const path of runs.app[0].scripts) console.log(`  ${path}: ${kb(gzippedSize(join(appDist, path)))}`);
+  console.log('Whole export (app):');
+  for (const file of jsFiles(appDist))
+    console.log(`  ${file.slice(appDist.length)}: ${kb(gzippedSize(file))}`);
+  for (const [name, s] of [
+    ['floor', f],
+    ['app', a],
+  ]) {
+    console.log(
+      `${name.padEnd(5)}: ready ${s.ready} ms (${s.spread[0]}..${s.spread[1]}), fcp ${s.fcp.toFixed(0)} ms, ` +
+        `long-task excess ${s.longTasks.toFixed(0)} ms, first-paint JS ${kb(s.firstPaintGz)} gz`,
+    );
+  }
+  console.log(
+    `per-round ratio: median ${median(roundRatios).toFixed(2)}, ` +
+      `${Math.min(...roundRatios).toFixed(2)}..${Math.max(...roundRatios).toFixed(2)}`,
+  );
+  console.log(`total JS gz: app ${kb(appTotal)}, floor ${kb(floorTotal)}`);
+  console.log(`first-paint bundle ratio: ${(a.firstPaintGz / f.firstPaintGz).toFixed(2)}`);
+  console.log(`total bundle ratio: ${(appTotal / floorTotal).toFixed(2)}`);
+  console.log(`cold-start ratio: ${(a.ready / f.ready).toFixed(2)}`);
+} catch (error) {
+  console.error(`bench: ${error instanceof Error ? error.message : String(error)}`);
+  process.exitCode = 1;
 } finally {
+  await browser?.close();
+  for (const server of servers) server.close();
+  standIn?.kill();
   rmSync(work, { recursive: true, force: true });
 }
