@@ -2,8 +2,6 @@
 import { makeCameraPreview } from './CameraPreview';
 import type { Lens } from './index';
 
-export { cropSquare } from './cropSquare';
-
 export const CameraPreview = makeCameraPreview((uri) => uri);
 
 // A browser cannot tell which way a camera faces before opening it, so any camera serves both lenses.

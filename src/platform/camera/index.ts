@@ -1,4 +1,4 @@
-// The camera: a live view of one lens with photo capture, whether a lens exists, and the square crop.
+// The camera: a live view of one lens with photo capture, and whether a lens exists.
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -22,14 +22,14 @@ export interface CameraPreviewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<CameraHandle>;
+  /** Called when the lens cannot be opened: the device has no such camera, or it is taken. */
+  onUnavailable?: (lens: Lens) => void;
 }
 
 export interface CameraModule {
   CameraPreview: ComponentType<CameraPreviewProps>;
   /** Whether the device has a camera for the lens; never rejects. */
   hasCameraFor(lens: Lens): Promise<boolean>;
-  /** Crops the photo to a centred square of `size` pixels; rejects when that fails. */
-  cropSquare(photo: CapturedPhoto, size: number): Promise<CapturedPhoto>;
 }
 
-export { CameraPreview, cropSquare, hasCameraFor } from './camera';
+export { CameraPreview, hasCameraFor } from './camera';

@@ -1,4 +1,4 @@
-// The camera for tests: a plain view whose handle gives scripted photos, and a scripted crop. Use with
+// The camera for tests: a plain view whose handle gives scripted photos. Use with
 //   jest.mock('@/platform/camera', () => require('@/test/fakes/camera').cameraModule);
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
@@ -10,16 +10,10 @@ export const fakeCamera = {
   nextPhotos: [] as (CapturedPhoto | Error)[],
   lenses: { back: true, front: true } as Record<Lens, boolean>,
   captures: 0,
-  crop: jest.fn(async (photo: CapturedPhoto, size: number): Promise<CapturedPhoto> => ({
-    path: `${photo.path}-square${size}`,
-    width: size,
-    height: size,
-  })),
   reset() {
     fakeCamera.nextPhotos = [];
     fakeCamera.lenses = { back: true, front: true };
     fakeCamera.captures = 0;
-    fakeCamera.crop.mockClear();
   },
 };
 
@@ -42,5 +36,4 @@ function CameraPreview({ lens, testID, ref }: CameraPreviewProps) {
 export const cameraModule = {
   CameraPreview,
   hasCameraFor: async (lens: Lens) => fakeCamera.lenses[lens],
-  cropSquare: (photo: CapturedPhoto, size: number) => fakeCamera.crop(photo, size),
 };

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { fakeCamera } from '@/test/fakes/camera';
+import { fakeCrop } from '@/test/fakes/crop';
 import { fakePermissions } from '@/test/fakes/permissions';
 import { screenProps } from '@/test/fakes/navigation';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -10,6 +11,7 @@ import { Camera } from './Camera';
 
 jest.mock('@/platform/camera', () => require('@/test/fakes/camera').cameraModule);
 jest.mock('@/platform/permissions', () => require('@/test/fakes/permissions').permissionsModule);
+jest.mock('@/platform/crop/renderSquare', () => require('@/test/fakes/crop').renderSquareModule);
 
 const worker = { id: 'w1', firstName: 'Ana', pictureUrl: 'https://files/old.jpg' };
 
@@ -22,16 +24,34 @@ function show(params: object) {
 beforeEach(() => {
   setProcessLanguage('en');
   fakeCamera.reset();
+  fakeCrop.reset();
   fakePermissions.reset();
 });
 
+// Drags the photo under the crop frame, on a stage of 400 x 600 points (a frame of 368).
+function dragPhoto(dx: number) {
+  const stage = screen.getByTestId('crop-view');
+  fireEvent(stage, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+  const at = (x: number) => ({ nativeEvent: { touches: [{ pageX: x, pageY: 300 }], pageX: x, pageY: 300 } });
+  fireEvent(stage, 'responderGrant', at(200));
+  fireEvent(stage, 'responderMove', at(200 + dx));
+  fireEvent(stage, 'responderRelease', at(200 + dx));
+}
+
 describe('Camera', () => {
-  it('takes a square photo on the profile road, stores it on the worker and opens the preview', async () => {
+  it('frames the photo square on the profile road, stores it on the worker and opens the preview', async () => {
     const { navigation, context } = show({ caller: 'ProfileMain', resize: true });
     await screen.findByTestId('camera-view');
     await act(async () => fireEvent.press(screen.getByTestId('takePictureButton')));
-    expect(fakeCamera.crop).toHaveBeenCalledWith(
-      expect.objectContaining({ path: 'file:///cache/photo.jpg' }),
+    expect(screen.getByRole('header', { name: 'Edit Photo' })).toBeTruthy();
+    expect(navigation.push).not.toHaveBeenCalled();
+    // 46 points to the left are 75 pixels of the 800 x 600 photo: the frame moves right.
+    dragPhoto(-46);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(navigation.push).toHaveBeenCalled());
+    expect(fakeCrop.render).toHaveBeenCalledWith(
+      'file:///cache/photo.jpg',
+      { originX: 175, originY: 0, width: 600, height: 600 },
       600,
     );
     const path = 'file:///cache/photo.jpg-square600';
@@ -40,6 +60,22 @@ describe('Camera', () => {
       'Picture',
       expect.objectContaining({ newPictureUrl: path, resize: true }),
     );
+    expect(screen.queryByTestId('crop-view')).toBeNull();
+  });
+
+  it('gives no picture when the crop is cancelled, and the camera takes the next one', async () => {
+    const { navigation, context } = show({ caller: 'ProfileMain', resize: true });
+    await screen.findByTestId('camera-view');
+    await act(async () => fireEvent.press(screen.getByTestId('takePictureButton')));
+    await userEvent.setup().press(screen.getByTestId('crop-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('crop-view')).toBeNull());
+    expect(fakeCrop.render).not.toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(context().state.worker.pictureUrl).toBe('https://files/old.jpg');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('takePictureButton')));
+    expect(fakeCamera.captures).toBe(2);
+    expect(screen.getByTestId('crop-view')).toBeTruthy();
   });
 
   it('leaves the worker photo alone for an independent photo and does not crop', async () => {
@@ -52,7 +88,7 @@ describe('Camera', () => {
     });
     await screen.findByTestId('camera-view');
     await act(async () => fireEvent.press(screen.getByTestId('takePictureButton')));
-    expect(fakeCamera.crop).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('crop-view')).toBeNull();
     expect(context().state.worker.pictureUrl).toBe('https://files/old.jpg');
     expect(navigation.push).toHaveBeenCalledWith(
       'Picture',

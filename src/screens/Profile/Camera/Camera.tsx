@@ -12,7 +12,18 @@ import { testProps } from '@/utils/testProps';
 import { useCamera } from './useCamera';
 
 export function Camera(props: RootScreenProps<'Camera'>) {
-  const { answer, lens, hasCamera, camera, switchLens, goBack, goToSettings, takePicture } = useCamera(props);
+  const {
+    answer,
+    lens,
+    hasCamera,
+    camera,
+    cropper,
+    lensUnavailable,
+    switchLens,
+    goBack,
+    goToSettings,
+    takePicture,
+  } = useCamera(props);
   if (!answer) return null;
   const lensLabel = lens === 'front' ? translate('qor_cam_back') : translate('qor_cam_front');
 
@@ -28,7 +39,14 @@ export function Camera(props: RootScreenProps<'Camera'>) {
         onPressSecondary={goBack}
       />
       {answer === 'GRANTED' && hasCamera ? (
-        <CameraPreview ref={camera} lens={lens} active style={StyleSheet.absoluteFill} testID="camera-view" />
+        <CameraPreview
+          ref={camera}
+          lens={lens}
+          active
+          style={StyleSheet.absoluteFill}
+          testID="camera-view"
+          onUnavailable={lensUnavailable}
+        />
       ) : null}
       <View style={styles.bar}>
         <Pressable
@@ -59,6 +77,7 @@ export function Camera(props: RootScreenProps<'Camera'>) {
           <Text style={styles.text}>{lensLabel}</Text>
         </Pressable>
       </View>
+      {cropper}
     </View>
   );
 }

@@ -2,9 +2,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { cropSquare, hasCameraFor, type CameraHandle, type Lens } from '@/platform/camera';
+import { hasCameraFor, type CameraHandle, type Lens } from '@/platform/camera';
+import { useSquareCropper } from '@/platform/crop';
 import { askForPermissions, openAppSettings, type PermissionAnswer } from '@/platform/permissions';
 import { useWorker } from '@/store/accessors/useWorker';
+import { translate } from '@/utils/language';
 
 export const SQUARE_SIZE = 600;
 
@@ -14,8 +16,11 @@ export function useCamera({ navigation, route }: RootScreenProps<'Camera'>) {
   const [answer, setAnswer] = useState<PermissionAnswer | undefined>(undefined);
   const [lens, setLens] = useState<Lens>('back');
   const [hasCamera, setHasCamera] = useState(false);
+  const lensRef = useRef(lens);
+  lensRef.current = lens;
   const busy = useRef(false);
   const camera = useRef<CameraHandle>(null);
+  const { cropSquare, cropper } = useSquareCropper();
   const latestWorker = useRef(worker);
   latestWorker.current = worker;
 
@@ -40,6 +45,11 @@ export function useCamera({ navigation, route }: RootScreenProps<'Camera'>) {
     };
   }, [lens]);
 
+  // The library found no camera behind the lens it tried to open.
+  const lensUnavailable = useCallback((missing: Lens) => {
+    setHasCamera((found) => (missing === lensRef.current ? false : found));
+  }, []);
+
   const switchLens = useCallback(() => setLens((current) => (current === 'back' ? 'front' : 'back')), []);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const goToSettings = useCallback(() => {
@@ -52,15 +62,33 @@ export function useCamera({ navigation, route }: RootScreenProps<'Camera'>) {
     busy.current = true;
     try {
       let photo = await camera.current.takePhoto();
-      if (resize) photo = await cropSquare(photo, SQUARE_SIZE);
+      if (resize) {
+        photo = await cropSquare(photo, {
+          size: SQUARE_SIZE,
+          title: translate('qor_edit_photo') ?? '',
+          cancelText: translate('qor_cancel') ?? '',
+          confirmText: translate('qor_ok') ?? '',
+        });
+      }
       if (!independent) setFields({ ...latestWorker.current, pictureUrl: photo.path });
       busy.current = false;
       navigation.push('Picture', { newPictureUrl: photo.path, caller, onComplete, makeItback, resize });
     } catch {
-      // A failed capture or crop leaves the live camera usable.
+      // A failed capture or crop, or a cancelled crop, leaves the live camera usable.
       busy.current = false;
     }
-  }, [caller, independent, makeItback, navigation, onComplete, resize, setFields]);
+  }, [caller, cropSquare, independent, makeItback, navigation, onComplete, resize, setFields]);
 
-  return { answer, lens, hasCamera, camera, switchLens, goBack, goToSettings, takePicture };
+  return {
+    answer,
+    lens,
+    hasCamera,
+    camera,
+    cropper,
+    lensUnavailable,
+    switchLens,
+    goBack,
+    goToSettings,
+    takePicture,
+  };
 }

@@ -1,0 +1,19 @@
+// Cuts the framed square out of the photo and scales it to the asked size, on phones and in the
+// browser alike (expo-image-manipulator draws on a canvas there).
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import type { CropRect } from './framing';
+
+export interface CroppedPhoto {
+  path: string;
+  width: number;
+  height: number;
+}
+
+export async function renderSquare(path: string, rect: CropRect, size: number): Promise<CroppedPhoto> {
+  const context = ImageManipulator.manipulate(path);
+  context.crop(rect).resize({ width: size, height: size });
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+  return { path: saved.uri, width: saved.width, height: saved.height };
+}
