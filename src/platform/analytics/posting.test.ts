@@ -30,4 +30,15 @@ describe('posting analytics', () => {
     const { analytics } = setUp(500);
     await expect(analytics.logLogin({ method: 'default' })).rejects.toThrow('login');
   });
+
+  test('a post that never answers rejects at the time limit and is aborted', async () => {
+    let signal: AbortSignal | undefined;
+    const post = jest.fn((_address: string, init: { signal: AbortSignal }) => {
+      signal = init.signal;
+      return new Promise<{ status: number }>(() => undefined);
+    });
+    const analytics = createPostingAnalytics('http://127.0.0.1:8081/__stand-in/analytics', post, 20);
+    await expect(analytics.logEvent('start_sign_up', { id: 'x' })).rejects.toThrow('start_sign_up');
+    expect(signal?.aborted).toBe(true);
+  });
 });

@@ -10,10 +10,18 @@ jest.mock('expo-file-system/legacy', () => {
     EncodingType: { Base64: 'base64', UTF8: 'utf8' },
     FileSystemUploadType: { BINARY_CONTENT: 0 },
     uploadAsync: jest.fn(async () => ({ status: 201, headers: {}, body: '' })),
-    downloadAsync: jest.fn(async (_url: string, uri: string) => {
-      // A PDF's first bytes: not valid UTF-8.
-      files.set(uri, Buffer.from([0x25, 0x50, 0x44, 0x46, 0xe2, 0xe3]).toString('base64'));
-      return { uri, status: 200, headers: { 'Content-Type': 'application/pdf' } };
+    // A download to the address "https://hang.test" answers only when cancelled, with nothing.
+    createDownloadResumable: jest.fn((url: string, uri: string) => {
+      let cancelled: (value: undefined) => void = () => undefined;
+      return {
+        downloadAsync: jest.fn(async () => {
+          if (url === 'https://hang.test') return new Promise((resolve) => (cancelled = resolve));
+          // A PDF's first bytes: not valid UTF-8.
+          files.set(uri, Buffer.from([0x25, 0x50, 0x44, 0x46, 0xe2, 0xe3]).toString('base64'));
+          return { uri, status: 200, headers: { 'Content-Type': 'application/pdf' } };
+        }),
+        cancelAsync: jest.fn(async () => cancelled(undefined)),
+      };
     }),
     readAsStringAsync: jest.fn(async (uri: string, { encoding }: { encoding: string }) => {
       // As on iOS: bytes that are not UTF-8 cannot be read as text.
@@ -39,10 +47,17 @@ describe('phone file transfer', () => {
       base64: Buffer.from([0x25, 0x50, 0x44, 0x46, 0xe2, 0xe3]).toString('base64'),
       text: '%PDF\ufffd\ufffd',
     });
-    expect(mocked.downloadAsync.mock.calls[0][2]).toEqual({ headers: { Accept: '*/*' } });
-    const targets = mocked.downloadAsync.mock.calls.map((call) => call[1]);
+    expect(mocked.createDownloadResumable.mock.calls[0][2]).toEqual({ headers: { Accept: '*/*' } });
+    const targets = mocked.createDownloadResumable.mock.calls.map((call) => call[1]);
     expect(new Set(targets).size).toBe(2);
     expect(mocked.deleteAsync).toHaveBeenCalledTimes(2);
+  });
+
+  test('an aborted download is cancelled and fails as the transport does', async () => {
+    const controller = new AbortController();
+    const download = fileTransfer.getBase64('https://hang.test', {}, { signal: controller.signal });
+    controller.abort();
+    await expect(download).rejects.toThrow('Network request failed');
   });
 
   test('an upload sends the raw file with PUT and only the given headers', async () => {

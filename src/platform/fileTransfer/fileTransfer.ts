@@ -3,8 +3,8 @@ import {
   EncodingType,
   FileSystemUploadType,
   cacheDirectory,
+  createDownloadResumable,
   deleteAsync,
-  downloadAsync,
   readAsStringAsync,
   uploadAsync,
   writeAsStringAsync,
@@ -36,10 +36,25 @@ export const fileTransfer: FileTransfer = {
     return { respInfo: { status: answer.status } };
   },
 
-  async getBase64(url, headers = {}) {
+  async getBase64(url, headers = {}, { signal } = {}) {
     downloads += 1;
     const target = `${cacheDirectory ?? ''}download-${Date.now()}-${downloads}`;
-    const answer = await downloadAsync(url, target, { headers });
+    const download = createDownloadResumable(url, target, { headers });
+    const stop = () => {
+      download.cancelAsync().catch(() => undefined);
+    };
+    signal?.addEventListener('abort', stop);
+    let answer: Awaited<ReturnType<typeof download.downloadAsync>>;
+    try {
+      answer = await download.downloadAsync();
+    } finally {
+      signal?.removeEventListener('abort', stop);
+    }
+    // A cancelled download answers nothing.
+    if (!answer) {
+      await deleteAsync(target, { idempotent: true }).catch(() => undefined);
+      throw new TypeError('Network request failed');
+    }
     try {
       const base64 = await readAsStringAsync(answer.uri, { encoding: EncodingType.Base64 });
       // Decoded here: the file system refuses to read a PDF or a picture as UTF-8 text.

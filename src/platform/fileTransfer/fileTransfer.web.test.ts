@@ -41,4 +41,17 @@ describe('web file transfer', () => {
       text: '{"errors":{}}',
     });
   });
+
+  test('a download stops when its signal aborts', async () => {
+    global.fetch = jest.fn(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        ),
+    ) as unknown as typeof fetch;
+    const controller = new AbortController();
+    const download = fileTransfer.getBase64('http://x/pdf', {}, { signal: controller.signal });
+    controller.abort();
+    await expect(download).rejects.toThrow('aborted');
+  });
 });

@@ -24,8 +24,8 @@ export const fileTransfer: FileTransfer = {
     return { respInfo: { status: answer.status } };
   },
 
-  async getBase64(url, headers = {}) {
-    const answer = await fetch(url, { method: 'GET', headers });
+  async getBase64(url, headers = {}, options = {}) {
+    const answer = await fetch(url, { method: 'GET', headers, signal: options.signal });
     const bytes = new Uint8Array(await answer.arrayBuffer());
     return {
       status: answer.status,

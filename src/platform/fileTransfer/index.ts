@@ -14,8 +14,12 @@ export interface DownloadResult {
 export interface FileTransfer {
   /** Sends the local file's raw bytes with PUT and only the given headers. */
   putFile(localPath: string, url: string, headers: Record<string, string>): Promise<TransferResult>;
-  /** GET with the given headers; the status is reported, not judged. */
-  getBase64(url: string, headers?: Record<string, string>): Promise<DownloadResult>;
+  /** GET with the given headers; the status is reported, not judged. The signal stops it. */
+  getBase64(
+    url: string,
+    headers?: Record<string, string>,
+    options?: { signal?: AbortSignal },
+  ): Promise<DownloadResult>;
   /** Rejects when the file cannot be read. */
   readBase64(localPath: string): Promise<string>;
   /** Writes (replacing) a file from Base64. */

@@ -210,10 +210,10 @@ describe('identity client under faults', () => {
 });
 
 describe('phone storage of the session', () => {
-  test('tokens go to the secure store under keychain-safe keys; removal is remembered at once', () => {
+  test('tokens go to the secure store under keychain-safe keys, readable only while unlocked; removal is remembered at once', () => {
     const values = new Map<string, string>();
     const store = {
-      AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+      WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
       setItem: jest.fn((key: string, value: string) => void values.set(key, value)),
       getItem: jest.fn((key: string) => values.get(key) ?? null),
       deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
@@ -221,6 +221,7 @@ describe('phone storage of the session', () => {
     const storage = createSecureIdentityStorage(store as unknown as typeof ExpoSecureStore);
     storage.setItem('CognitoIdentityServiceProvider.c.worker@demo.test.refreshToken', 'r1');
     expect([...values.keys()]).toEqual(['CognitoIdentityServiceProvider.c.worker_40_demo.test.refreshToken']);
+    expect(store.setItem).toHaveBeenCalledWith(expect.any(String), 'r1', { keychainAccessible: 6 });
     // A new start reads it back from the secure store.
     const restarted = createSecureIdentityStorage(store as unknown as typeof ExpoSecureStore);
     expect(restarted.getItem('CognitoIdentityServiceProvider.c.worker@demo.test.refreshToken')).toBe('r1');

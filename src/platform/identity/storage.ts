@@ -13,13 +13,13 @@ export interface IdentityStorage {
   clear(): void;
 }
 
-const options: ExpoSecureStore.SecureStoreOptions = {
-  keychainAccessible: ExpoSecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
-};
-
 export function createSecureIdentityStorage(
   store: typeof ExpoSecureStore = ExpoSecureStore,
 ): IdentityStorage {
+  // Tokens are read only while the device is unlocked, and never leave it.
+  const options: ExpoSecureStore.SecureStoreOptions = {
+    keychainAccessible: store.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+  };
   // Keys read or written this run; a removed key stays known (as null) until it is written again.
   const memory = new Map<string, string | null>();
   return {

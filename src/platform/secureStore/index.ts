@@ -1,9 +1,13 @@
 // The secure key-value store. Phones use the system keychain/keystore; the web build keeps
 // values in localStorage (a browser test target, not a secret store).
-export type Accessible = 'always';
+/**
+ * When a value can be read. "whenUnlocked": only while the device is unlocked; "always": also
+ * while it is locked. Neither leaves this device (no backup to another one).
+ */
+export type Accessible = 'whenUnlocked' | 'always';
 
 export interface SecureStoreOptions {
-  /** "always": readable at all times, never leaving this device. */
+  /** "whenUnlocked" unless told otherwise. */
   accessible?: Accessible;
 }
 

@@ -7,7 +7,8 @@ import { secureStore as webSecureStore } from '@/platform/secureStore/secureStor
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {
-    ALWAYS_THIS_DEVICE_ONLY: 7,
+    ALWAYS_THIS_DEVICE_ONLY: 4,
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
     getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
     setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
     deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
@@ -22,11 +23,19 @@ describe('phone secure store', () => {
     expect(toStoreKey('a b')).toMatch(/^[A-Za-z0-9._-]+$/);
   });
 
-  test('writes with the always-readable, this-device class; a missing key rejects', async () => {
-    await secureStore.set('@credentials', '{"u":1}', { accessible: 'always' });
-    expect(ExpoSecureStore.setItemAsync).toHaveBeenCalledWith('_40_credentials', '{"u":1}', {
-      keychainAccessible: 7,
+  test.each([
+    ['no option', undefined, 6],
+    ['"whenUnlocked"', { accessible: 'whenUnlocked' as const }, 6],
+    ['"always"', { accessible: 'always' as const }, 4],
+  ])('%s: the keychain class of the write', async (_option, options, cls) => {
+    await secureStore.set('@credentials', '{"u":1}', options);
+    expect(ExpoSecureStore.setItemAsync).toHaveBeenLastCalledWith('_40_credentials', '{"u":1}', {
+      keychainAccessible: cls,
     });
+  });
+
+  test('a stored value reads back; a removed or missing key rejects', async () => {
+    await secureStore.set('@credentials', '{"u":1}');
     await expect(secureStore.get('@credentials')).resolves.toBe('{"u":1}');
     await secureStore.remove('@credentials');
     await expect(secureStore.get('@credentials')).rejects.toBeInstanceOf(MissingSecureValueError);

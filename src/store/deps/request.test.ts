@@ -272,6 +272,41 @@ describe('console', () => {
     }
   });
 
+  test.each([
+    [
+      'the e-mail user name of a company lookup',
+      'https://worker.test/Users/worker%40demo.test/Companies',
+      'https://worker.test/Users/[hidden]/Companies',
+      ['demo.test'],
+    ],
+    [
+      'a phone user name, encoded or not',
+      'https://worker.test/Users/%2B15125550147/Companies?u=+1 (512) 555-0147',
+      'https://worker.test/Users/[hidden]/Companies?u=[hidden]',
+      ['5125550147', '555-0147'],
+    ],
+    [
+      'the typed address of a place search and the key',
+      'https://places.test/maps/api/place/findplacefromtext/json?input=12%20Elm%20St&inputtype=textquery&key=AIzaK',
+      'https://places.test/maps/api/place/findplacefromtext/json?input=&inputtype=textquery&key=',
+      ['Elm', 'AIzaK'],
+    ],
+    [
+      'ids, pages and dates, which stay',
+      'https://worker.test/Workers/self/projects/0a1b2c3d-0000-4000-8000-000000000001/info?pageNumber=2&pageSize=15&d=2024-01-05',
+      'https://worker.test/Workers/self/projects/0a1b2c3d-0000-4000-8000-000000000001/info?pageNumber=2&pageSize=15&d=2024-01-05',
+      [],
+    ],
+  ])('%s: the logged address', async (_what, address, logged, personal) => {
+    const { layer, answers, consoleText } = setUp();
+    answers.push(response(409));
+    await expect(layer.retryRequest(address, { method: GET })).rejects.toBeDefined();
+    // Both the request message and the error line.
+    const text = consoleText();
+    expect(text.split(logged)).toHaveLength(3);
+    for (const part of personal) expect(text).not.toContain(part);
+  });
+
   test('an "authorization" header in any case is left out', async () => {
     const { layer, consoleText } = setUp();
     await layer.retryRequest('https://x.test/p', { method: GET, headers: { authorization: 'Bearer t0k' } });

@@ -11,6 +11,7 @@ import {
 import { HTTP_METHOD } from '@/models/enums';
 import {
   fileTransfer as defaultFileTransfer,
+  type DownloadResult,
   type FileTransfer,
   type TransferResult,
 } from '@/platform/fileTransfer';
@@ -98,9 +99,51 @@ function isResponse(value: unknown): value is HttpResponse {
   );
 }
 
-// The console never shows the bearer token, the body or the places key.
-function loggedAddress(address: string): string {
-  return address.replace(/([?&]key=)[^&#]*/g, '$1');
+// The console never shows the bearer token, the body, the places key or personal data: a path
+// segment or query value that holds an e-mail address or a phone number (user names are one or
+// the other), and the typed text of a place search (a home address), are left out.
+const HIDDEN = '[hidden]';
+const UNLOGGED_QUERY_MEMBERS = new Set(['key', 'input']);
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+function isPersonal(text: string): boolean {
+  const value = decoded(text).trim();
+  if (value.includes('@')) return true;
+  // A phone number: "+" and at least 7 digits, or 9 digits and more (a date has 8).
+  if (!/^\+?[\d ().-]+$/.test(value)) return false;
+  const digits = value.replace(/\D/g, '').length;
+  return value.startsWith('+') ? digits >= 7 : digits >= 9;
+}
+
+export function loggedAddress(address: string): string {
+  const [beforeHash] = address.split('#');
+  const queryAt = beforeHash.indexOf('?');
+  const path = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt);
+  const query = queryAt < 0 ? undefined : beforeHash.slice(queryAt + 1);
+  // The origin ("https://host") is kept; only the path after it is looked at.
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/]*/i.exec(path)?.[0] ?? '';
+  const segments = path
+    .slice(origin.length)
+    .split('/')
+    .map((segment) => (isPersonal(segment) ? HIDDEN : segment));
+  const logged = origin + segments.join('/');
+  if (query === undefined) return logged;
+  const members = query.split('&').map((member) => {
+    const equals = member.indexOf('=');
+    if (equals < 0) return isPersonal(member) ? HIDDEN : member;
+    const name = member.slice(0, equals);
+    const value = member.slice(equals + 1);
+    if (UNLOGGED_QUERY_MEMBERS.has(name)) return `${name}=`;
+    return isPersonal(value) ? `${name}=${HIDDEN}` : member;
+  });
+  return `${logged}?${members.join('&')}`;
 }
 
 function loggedOptions(options: SendOptions): Omit<SendOptions, 'body' | 'signal'> {
@@ -250,6 +293,17 @@ export function createRequestLayer({
     );
   }
 
+  /** A file download held to the requests' time limit: stopped and failed when it runs out. */
+  function download(
+    transfer: Pick<FileTransfer, 'getBase64'>,
+    url: string,
+    headers?: Record<string, string>,
+  ): Promise<DownloadResult> {
+    return withTimeLimit(timeLimitMs, timeLimitFailure, (signal) =>
+      transfer.getBase64(url, headers, { signal }),
+    );
+  }
+
   function confirm(fileId: string) {
     return protectedRequest(`Files/${fileId}/confirm`, { method: HTTP_METHOD.POST });
   }
@@ -324,6 +378,7 @@ export function createRequestLayer({
     createRequestSecurity,
     retryRequest,
     blobRequest,
+    download,
     uploadFile,
     fileUploadTrainCertObs,
   };

@@ -51,10 +51,25 @@ describe('signIn', () => {
     expect(analytics.events).toEqual([]);
   });
 
-  test('a failed login event fails the sign-in', async () => {
-    const { session, analytics } = setUp();
-    analytics.failNext(new Error('analytics down'));
-    await expect(session.signIn('worker@demo.test', 'Worker#2027')).rejects.toThrow('analytics down');
+  test.each([
+    ['fails', () => Promise.reject(new Error('analytics down'))],
+    ['never answers', () => new Promise<void>(() => undefined)],
+  ])('a login event that %s leaves the sign-in standing', async (_how, logLogin) => {
+    const identity = createFakeIdentity('devclient00000000000000001');
+    identity.addUser('worker@demo.test', 'Worker#2027');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const analytics = { logLogin: jest.fn(logLogin) };
+    const session = createSession({
+      identity,
+      recordStore: createFakeSecureStore(),
+      analytics,
+      tokenKey: KEY,
+      refresh: jest.fn(),
+    });
+    await expect(session.signIn('worker@demo.test', 'Worker#2027')).resolves.toMatchObject({
+      username: 'worker@demo.test',
+    });
+    expect(analytics.logLogin).toHaveBeenCalledWith({ method: 'default' });
   });
 });
 
@@ -140,6 +155,8 @@ describe('renewal of the stored record', () => {
       token: fresh,
       timestamp: NOW,
     });
+    // The record holds tokens: readable only while the device is unlocked.
+    expect(recordStore.writes.at(-1)?.options).toEqual({ accessible: 'whenUnlocked' });
   });
 
   test('a token still in force is used without renewal', async () => {

@@ -50,7 +50,8 @@ export interface SessionDeps {
   now?: () => number;
 }
 
-const STORE_OPTIONS = { accessible: 'always' } as const;
+// The record holds tokens: readable only while the device is unlocked.
+const STORE_OPTIONS = { accessible: 'whenUnlocked' } as const;
 // A token this close to its end is renewed first, so it does not lapse on the way to the server.
 const EXPIRY_MARGIN_MS = 30_000;
 
@@ -199,7 +200,10 @@ export function createSession({
   async function signIn(username: string, password: string): Promise<SignInResult> {
     const result = await identity.signIn(username, password);
     providerEnded = false;
-    await analytics.logLogin({ method: 'default' });
+    // Analytics never holds up or fails a sign-in that the provider accepted.
+    analytics.logLogin({ method: 'default' }).catch((failure: unknown) => {
+      console.log('The login event was not sent ', failure instanceof Error ? failure.message : failure);
+    });
     return result;
   }
 

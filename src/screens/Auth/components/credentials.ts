@@ -8,7 +8,7 @@ export const PHONE_CREDENTIALS_KEY = '@credentialsPhone';
 export const CREDENTIAL_KEYS = [EMAIL_CREDENTIALS_KEY, PHONE_CREDENTIALS_KEY] as const;
 export type CredentialsKey = (typeof CREDENTIAL_KEYS)[number];
 
-const STORE_OPTIONS = { accessible: 'always' } as const;
+const STORE_OPTIONS = { accessible: 'whenUnlocked' } as const;
 
 export interface EmailCredentials {
   email?: string;

@@ -93,7 +93,7 @@ export function accountOperations(layer: RequestLayer, platform: AccountPlatform
     fetchProfilePicture: async (pictureUrl: string): Promise<string> => {
       try {
         if (!pictureUrl) return '';
-        const answer = await platform.fileTransfer.getBase64(pictureUrl);
+        const answer = await layer.download(platform.fileTransfer, pictureUrl);
         return `data:${answer.contentType};base64,${answer.base64}`;
       } catch {
         return '';

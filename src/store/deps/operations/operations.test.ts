@@ -425,6 +425,27 @@ describe('operations with their own steps', () => {
     await expect(api.fetchBadgePdf('b1', 't2')).resolves.toBe('data:application/pdf;base64,JVBERi1lcnJvcnM=');
   });
 
+  it('a badge or picture download that never answers ends at the time limit and is stopped', async () => {
+    const signals: AbortSignal[] = [];
+    const fileTransfer = {
+      getBase64: jest.fn(
+        (_url: string, _headers?: Record<string, string>, options?: { signal?: AbortSignal }) => {
+          if (options?.signal) signals.push(options.signal);
+          return new Promise<never>(() => undefined);
+        },
+      ),
+      readBase64: jest.fn(),
+    };
+    const layer = createRequestLayer({ http: jest.fn(), origins: ORIGINS, timeLimitMs: 20 });
+    const identity = { currentSession: jest.fn() };
+    const getToken = async () => 'tok-1';
+    const badge = projectOperations(layer, { fileTransfer, getToken, placesKey: 'k' }).fetchBadgePdf('b1');
+    await expect(badge).rejects.toThrow('Network request failed');
+    const account = accountOperations(layer, { identity, fileTransfer, clientId: 'c' });
+    await expect(account.fetchProfilePicture('https://files.test/p.png')).resolves.toBe('');
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, true]);
+  });
+
   it('fetchBadgePdf without a worker origin fails before the token goes anywhere', async () => {
     const { api, fileTransfer } = setup(undefined, { ...ORIGINS, worker: undefined as unknown as string });
     await expect(api.fetchBadgePdf('b1')).rejects.toThrow(TypeError);

@@ -192,7 +192,7 @@ export function projectOperations(layer: RequestLayer, platform: ProjectPlatform
         Accept: '*/*',
         'Source-App': SOURCE_APP,
       };
-      const answer = await platform.fileTransfer.getBase64(address, headers);
+      const answer = await layer.download(platform.fileTransfer, address, headers);
       // The server's error body names "errors"; a document that merely holds the word is still the badge.
       if (answer.text.includes('errors')) {
         const errorBody = parsedJson(answer.text);
