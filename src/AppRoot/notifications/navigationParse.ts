@@ -18,6 +18,19 @@ export interface RouteOpener {
 
 const REPLACED_WITH_ID: Partial<Record<string, RouteName>> = { Notifications: 'CommunicationAlert' };
 
+/**
+ * The route parameters a payload gives: its plain values (text, numbers, booleans). A record or
+ * a list in a message is left out, since the screens read each parameter as a plain value.
+ */
+export function pushParams(payload: NotificationPayload): Record<string, string | number | boolean> {
+  const params: Record<string, string | number | boolean> = {};
+  for (const [name, value] of Object.entries(payload)) {
+    if (typeof value === 'string' || typeof value === 'boolean') params[name] = value;
+    else if (typeof value === 'number' && Number.isFinite(value)) params[name] = value;
+  }
+  return params;
+}
+
 function hasRoute(navigation: RouteOpener, route: string): boolean {
   if (navigation.isReady && !navigation.isReady()) return false;
   const state = navigation.getRootState ? navigation.getRootState() : navigation.getState?.();
@@ -28,10 +41,12 @@ export function notificationNavigationParse(
   payload: NotificationPayload | null | undefined,
   navigation: RouteOpener | null | undefined,
 ): RouteName | undefined {
-  if (!payload || typeof payload.screenType !== 'string' || payload.screenType === '') return undefined;
-  const hasId = payload.id !== undefined && payload.id !== null && payload.id !== '';
-  const route = (hasId && REPLACED_WITH_ID[payload.screenType]) || payload.screenType;
+  if (typeof payload !== 'object' || payload === null) return undefined;
+  const params = pushParams(payload);
+  if (typeof params.screenType !== 'string' || params.screenType === '') return undefined;
+  const hasId = params.id !== undefined && params.id !== '';
+  const route = (hasId && REPLACED_WITH_ID[params.screenType]) || params.screenType;
   if (!navigation || !hasRoute(navigation, route)) return undefined;
-  (navigation as unknown as { navigate(name: string, params: object): void }).navigate(route, { ...payload });
+  (navigation as unknown as { navigate(name: string, params: object): void }).navigate(route, params);
   return route as RouteName;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
 import { GlobalContext } from '@/store/GlobalContext';
+import { reportError } from '@/utils/errors';
 import { fakePush } from '@/test/fakes/push';
 import { fakeSecureStore } from '@/test/fakes/secureStore';
 import { fakeDeps, renderHookWithStore, renderWithStore } from '@/test/renderWithStore';
@@ -14,6 +15,7 @@ import { useAppNotification } from './useAppNotification';
 
 jest.mock('@/platform/secureStore', () => require('@/test/fakes/secureStore').secureStoreModule);
 jest.mock('@/platform/push', () => require('@/test/fakes/push').pushModule);
+jest.mock('@/utils/errors', () => ({ ...jest.requireActual('@/utils/errors'), reportError: jest.fn() }));
 
 function opener(routeNames: string[] = ['Notifications', 'CommunicationAlert', 'EBadge']) {
   const navigate = jest.fn();
@@ -34,6 +36,7 @@ describe('notificationNavigationParse', () => {
     ['another route with an id', { screenType: 'EBadge', id: 7, extra: 'x' }, 'EBadge'],
     ['no screen type', { id: 42 }, undefined],
     ['a screen type that is no text', { screenType: 5 }, undefined],
+    ['a screen type that is a record', { screenType: { name: 'EBadge' } }, undefined],
     ['a route the stack does not have', { screenType: 'Nowhere' }, undefined],
     ['an inherited name', { screenType: 'constructor' }, undefined],
   ])('%s', (_case, payload, route) => {
@@ -41,6 +44,28 @@ describe('notificationNavigationParse', () => {
     expect(notificationNavigationParse(payload, navigation)).toBe(route);
     if (route) expect(navigate).toHaveBeenCalledWith(route, payload);
     else expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('hands on plain values only: a record or a list in the message is left out', () => {
+    const { navigation, navigate } = opener(['SelectList', 'Notifications', 'CommunicationAlert']);
+    const payload = {
+      screenType: 'SelectList',
+      title: { en: 'Trades' },
+      options: [{ id: 1, name: 'Carpenter' }],
+      multiSelection: true,
+      value: 3,
+    };
+    expect(notificationNavigationParse(payload, navigation)).toBe('SelectList');
+    expect(navigate).toHaveBeenCalledWith('SelectList', {
+      screenType: 'SelectList',
+      multiSelection: true,
+      value: 3,
+    });
+    // An id that cannot be read does not make the message a communication's.
+    expect(notificationNavigationParse({ screenType: 'Notifications', id: { n: 1 } }, navigation)).toBe(
+      'Notifications',
+    );
+    expect(navigate).toHaveBeenLastCalledWith('Notifications', { screenType: 'Notifications' });
   });
 
   it('opens nothing before the navigation is ready or without a payload', () => {
@@ -104,6 +129,18 @@ describe('push start-up and messages', () => {
     expect(screen.queryByTestId('notification-toast')).toBeNull();
   });
 
+  it('a message whose title or body is not text shows with those lines empty', async () => {
+    const { navigation } = opener();
+    mount(navigation);
+    act(() =>
+      fakePush.deliver({
+        notification: { title: { text: 'odd' }, body: 'Gate B closed' } as never,
+        data: { screenType: 'Notifications' },
+      }),
+    );
+    expect(await screen.findByText('Gate B closed')).toBeTruthy();
+  });
+
   it('a message without a screen type still shows; pressing it only hides it', async () => {
     const { navigation, navigate } = opener();
     mount(navigation);
@@ -123,12 +160,15 @@ describe('push start-up and messages', () => {
 });
 
 describe('useAppNotification', () => {
-  const page = (pageNumber: number, totalResults: number, ids: number[]) => ({
+  const item = (id: number) => ({ data: { id: `c-${id}` }, body: `Notice ${id}` });
+  const page = (pageNumber: number, totalResults: number, ids: number[], pageSize = 15) => ({
     pageNumber,
-    pageSize: 15,
+    pageSize,
     totalResults,
-    items: ids.map((id) => ({ id })),
+    items: ids.map(item),
+    isAnyNotification: true,
   });
+  const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
   function setup(getAlerts: jest.Mock, unread = false) {
     const deps = fakeDeps({ apiService: { getAlerts } });
@@ -169,7 +209,7 @@ describe('useAppNotification', () => {
     const { result } = setup(getAlerts);
     await act(() => result.current.syncInitialNotifications());
     await act(() => result.current.fetchMoreNotifications());
-    expect(result.current.notifications?.items).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }]);
+    expect(result.current.notifications?.items).toEqual([item(1), item(2), item(3)]);
     expect(result.current.isEndReached(result.current.notifications!)).toBe(true);
     await act(() => result.current.fetchMoreNotifications());
     expect(getAlerts).toHaveBeenCalledTimes(2);
@@ -184,7 +224,116 @@ describe('useAppNotification', () => {
     await act(() => result.current.syncInitialNotifications());
     await act(() => result.current.refreshNotifications());
     expect(context().contextToast?.get.text).toBe('Error while fetching notifications. Bad page');
-    expect(result.current.notifications?.items).toEqual([{ id: 1 }]);
+    expect(result.current.notifications?.items).toEqual([item(1)]);
     expect(result.current.notificationsLoading).toBe(false);
+  });
+
+  it('after a refresh of two pages, the next page asked for is the third, and no row comes twice', async () => {
+    // The server counts pages from 1: page 0 is answered as page 1, a refresh as one page of 30.
+    const getAlerts = jest
+      .fn()
+      .mockResolvedValueOnce(page(1, 40, range(1, 15)))
+      .mockResolvedValueOnce(page(2, 40, range(16, 30)))
+      .mockResolvedValueOnce(page(1, 40, range(1, 30), 30))
+      .mockResolvedValueOnce(page(3, 40, range(31, 40)));
+    const { result } = setup(getAlerts);
+    await act(() => result.current.syncInitialNotifications());
+    await act(() => result.current.fetchMoreNotifications());
+    await act(() => result.current.refreshNotifications());
+    await act(() => result.current.fetchMoreNotifications());
+    expect(getAlerts.mock.calls.map(([args]) => args)).toEqual([
+      { page: 0, showOnlyUnread: false },
+      { page: 2, showOnlyUnread: false },
+      { page: 0, limit: 30, showOnlyUnread: false },
+      { page: 3, showOnlyUnread: false },
+    ]);
+    expect(result.current.notifications?.items.map((row) => row.body)).toEqual(
+      range(1, 40).map((n) => `Notice ${n}`),
+    );
+    expect(result.current.isEndReached(result.current.notifications!)).toBe(true);
+    // A second refresh still reloads every row shown.
+    await act(() => result.current.refreshNotifications());
+    expect(getAlerts).toHaveBeenLastCalledWith({ page: 0, limit: 45, showOnlyUnread: false });
+  });
+
+  it('a next page that overlaps the rows shown (a new alert moved them on) adds only the new rows', async () => {
+    const getAlerts = jest
+      .fn()
+      .mockResolvedValueOnce(page(1, 31, range(1, 15)))
+      .mockResolvedValueOnce(page(2, 31, range(15, 29)));
+    const { result } = setup(getAlerts);
+    await act(() => result.current.syncInitialNotifications());
+    await act(() => result.current.fetchMoreNotifications());
+    expect(result.current.notifications?.items.map((row) => row.data?.id)).toEqual(
+      range(1, 29).map((n) => `c-${n}`),
+    );
+  });
+
+  it.each([
+    ['the first page', 'syncInitialNotifications'],
+    ['the refresh', 'refreshNotifications'],
+    ['the next page', 'fetchMoreNotifications'],
+  ] as const)('a failure of %s is shown and reported', async (_name, load) => {
+    const failure = { status: 500, errors: { page: ['Server busy'] } };
+    const getAlerts = jest
+      .fn()
+      .mockResolvedValueOnce(page(1, 30, [1]))
+      .mockRejectedValueOnce(failure);
+    const { result, context } = setup(getAlerts);
+    await act(() => result.current.syncInitialNotifications());
+    jest.mocked(reportError).mockClear();
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current[load]();
+    });
+    expect(context().contextToast?.get.text).toBe('Error while fetching notifications. Server busy');
+    expect(reportError).toHaveBeenCalledWith(failure);
+    // The list is told that the next page did not come, so that it does not ask again at once.
+    if (load === 'fetchMoreNotifications') expect(outcome).toBe(false);
+  });
+
+  it('reads an odd page into its shape: records in text members and non-records in the list are left out', async () => {
+    const getAlerts = jest.fn().mockResolvedValueOnce({
+      pageNumber: 1,
+      pageSize: 15,
+      totalResults: 3,
+      items: [
+        {
+          data: { id: 'c-1' },
+          body: { text: 'Crane lift' },
+          createdAt: ['today'],
+          isNotificationRead: 'yes',
+        },
+        'not an alert',
+        null,
+        { data: { id: 7 }, body: 12, isNotificationRead: true },
+      ],
+      isAnyNotification: 'true',
+    });
+    const { result } = setup(getAlerts);
+    await act(() => result.current.syncInitialNotifications());
+    expect(result.current.notifications).toEqual({
+      pageNumber: 1,
+      pageSize: 15,
+      totalResults: 3,
+      items: [{ data: { id: 'c-1' } }, { data: { id: '7' }, body: '12', isNotificationRead: true }],
+      isAnyNotification: false,
+    });
+  });
+
+  it.each([
+    ['a list', [{ body: 'x' }]],
+    ['a text', 'Service unavailable'],
+    [
+      'a page whose counts are not numbers',
+      { pageNumber: '1', pageSize: null, totalResults: {}, items: 'x' },
+    ],
+  ])('an answer that is %s holds an empty page that asks for nothing more', async (_name, answer) => {
+    const getAlerts = jest.fn().mockResolvedValueOnce(answer);
+    const { result } = setup(getAlerts);
+    await act(() => result.current.syncInitialNotifications());
+    expect(result.current.notifications?.items).toEqual([]);
+    await act(() => result.current.fetchMoreNotifications());
+    expect(getAlerts).toHaveBeenCalledTimes(1);
   });
 });

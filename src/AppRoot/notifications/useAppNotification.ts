@@ -9,7 +9,7 @@ import type { AlertPage } from '@/store/types';
 import { getErrorGenericText, reportError } from '@/utils/errors';
 import { translate } from '@/utils/language';
 
-const PAGE_SIZE = 15;
+import { appendPage, asPagesOfUsualSize, PAGE_SIZE, readAlertPage } from './alertPage';
 
 export function isEndReached(page: Pick<AlertPage, 'pageNumber' | 'pageSize' | 'totalResults'>): boolean {
   return page.pageNumber * page.pageSize >= page.totalResults;
@@ -27,9 +27,12 @@ export function useAppNotification() {
   const { getAlerts } = useApiEffect();
   const { setErrorToast } = useToastEffect();
 
-  const showFailure = useCallback(
-    (error: unknown) =>
-      setErrorToast(`${translate('qor_notif_fetch_error') ?? ''} ${getErrorGenericText(error)}`),
+  // Every load's failure is shown and reported the same way.
+  const fail = useCallback(
+    (error: unknown) => {
+      setErrorToast(`${translate('qor_notif_fetch_error') ?? ''} ${getErrorGenericText(error)}`);
+      reportError(error);
+    },
     [setErrorToast],
   );
 
@@ -37,56 +40,52 @@ export function useAppNotification() {
     setNotificationsLoading(true);
     try {
       // The reference, not the state: a call right after the filter changed already uses it.
-      const page = (await getAlerts({ page: 0, showOnlyUnread: isUnreadRef.current ?? false })) as AlertPage;
-      setNotifications(page);
+      const answer = await getAlerts({ page: 0, showOnlyUnread: isUnreadRef.current ?? false });
+      setNotifications(readAlertPage(answer));
     } catch (error) {
-      showFailure(error);
-      reportError(error);
+      fail(error);
     } finally {
       setNotificationsLoading(false);
     }
-  }, [getAlerts, isUnreadRef, setNotifications, setNotificationsLoading, showFailure]);
+  }, [getAlerts, isUnreadRef, setNotifications, setNotificationsLoading, fail]);
 
   const refreshNotifications = useCallback(async () => {
     setNotificationsLoading(true);
     try {
       // As many alerts as the pages loaded so far hold; one page when none is loaded yet.
-      const pages = notifications?.pageNumber || 1;
-      const page = (await getAlerts({
+      const pages = Math.max(1, notifications?.pageNumber || 1);
+      const answer = await getAlerts({
         page: 0,
         limit: pages * PAGE_SIZE,
         showOnlyUnread: isUnreadFilterApplied ?? false,
-      })) as AlertPage;
-      setNotifications(page);
+      });
+      setNotifications(asPagesOfUsualSize(readAlertPage(answer), pages));
     } catch (error) {
-      showFailure(error);
+      fail(error);
     } finally {
       setNotificationsLoading(false);
     }
-  }, [
-    getAlerts,
-    isUnreadFilterApplied,
-    notifications,
-    setNotifications,
-    setNotificationsLoading,
-    showFailure,
-  ]);
+  }, [getAlerts, isUnreadFilterApplied, notifications, setNotifications, setNotificationsLoading, fail]);
 
-  const fetchMoreNotifications = useCallback(async () => {
-    if (!notifications || isEndReached(notifications)) return;
+  /** Resolves false when the page could not be had, so that the list does not ask again at once. */
+  const fetchMoreNotifications = useCallback(async (): Promise<boolean> => {
+    if (!notifications || isEndReached(notifications)) return true;
     setNotificationsLoading(true);
     try {
-      const page = (await getAlerts({
+      const answer = await getAlerts({
         page: notifications.pageNumber + 1,
         showOnlyUnread: isUnreadRef.current ?? false,
-      })) as AlertPage;
-      setNotifications((held) => ({ ...page, items: [...(held?.items ?? []), ...(page.items ?? [])] }));
+      });
+      const next = readAlertPage(answer);
+      setNotifications((held) => appendPage(held, next));
+      return true;
     } catch (error) {
-      showFailure(error);
+      fail(error);
+      return false;
     } finally {
       setNotificationsLoading(false);
     }
-  }, [getAlerts, isUnreadRef, notifications, setNotifications, setNotificationsLoading, showFailure]);
+  }, [getAlerts, isUnreadRef, notifications, setNotifications, setNotificationsLoading, fail]);
 
   return useMemo(
     () => ({

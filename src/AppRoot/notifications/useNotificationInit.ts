@@ -3,6 +3,7 @@
 import { useEffect, useRef } from 'react';
 
 import { push, type PushMessage } from '@/platform/push';
+import { textOf } from '@/utils/serverRecord';
 
 import { notificationNavigationParse, type RouteOpener } from './navigationParse';
 import { NotificationToastRef } from './NotificationToast';
@@ -49,8 +50,9 @@ export function useNotificationInit({ navigation }: { navigation: RouteOpener })
       void latest.current.syncInitialNotifications();
       NotificationToastRef.show({
         type: 'info',
-        text1: message.notification?.title ?? '',
-        text2: message.notification?.body ?? '',
+        // The message's texts come from outside: anything but text shows as empty.
+        text1: textOf(message.notification?.title) ?? '',
+        text2: textOf(message.notification?.body) ?? '',
         onPress: () => {
           NotificationToastRef.hide();
           open(message);

@@ -93,6 +93,62 @@ describe('loading', () => {
   });
 });
 
+describe('odd records from the server', () => {
+  const record = { text: 'odd' };
+  it.each([
+    ['a record for the body', { body: record }, 'Submit'],
+    ['a record for the sender and the project', { sender: record, projectName: record }, 'Submit'],
+    ['a record for an answer text', { communicationResponses: [{ ...YES, body: record }, NO] }, 'Submit'],
+    ['a text where the answers belong', { communicationResponses: 'Yes, No' }, 'Close'],
+    [
+      'answers that are not records or have no id',
+      { communicationResponses: ['Yes', { body: 'No' }] },
+      'Close',
+    ],
+    ['a text where the attachments belong', { communicationAttachments: 'plan.pdf' }, 'Submit'],
+    [
+      'a record for an attachment name',
+      { communicationAttachments: [{ fileName: record, url: 'x' }] },
+      'Submit',
+    ],
+  ])('%s: the rest of the alert still shows', async (_name, odd, button) => {
+    renderDetail({ ...detail(), body: 'Crane lift at 2 pm', ...odd } as never);
+    expect(await screen.findByRole('button', { name: button })).toBeTruthy();
+    expect(screen.getByText('Message:')).toBeTruthy();
+  });
+
+  it('keeps the plain members of an odd answer and offers only the answers it can send', async () => {
+    renderDetail({
+      ...detail(),
+      sender: 42,
+      communicationResponses: [{ ...YES, body: record }, 'No', NO],
+      communicationAttachments: [{ fileName: 'a.png', url: 'http://x/a.png' }, 'b.pdf'],
+    } as never);
+    expect(await screen.findByText('From: 42')).toBeTruthy();
+    expect(screen.getByText('No')).toBeTruthy();
+    // Two choices (one without a text of its own) and the main button.
+    expect(screen.getAllByRole('button')).toHaveLength(3);
+    expect(screen.getByText('View Attachment (1)')).toBeTruthy();
+  });
+
+  it.each([
+    ['a list', [detail()]],
+    ['a text', 'Service unavailable'],
+  ])('an answer that is %s counts as a failed load', async (_name, answer) => {
+    const { navigation } = renderDetail(answer as never);
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(fakeSystemAlert.last()).toMatchObject({ title: 'Error' });
+  });
+
+  it('an answer without an id of its own is marked read under the id it was asked for', async () => {
+    const { api } = renderDetail({
+      ...detail({ communicationResponses: undefined }),
+      id: undefined,
+    } as never);
+    await waitFor(() => expect(api.markAlertsRead).toHaveBeenCalledWith({ communicationIds: ['c-1'] }));
+  });
+});
+
 describe('informational alerts', () => {
   it('an unread one is marked read once when shown, then the list refreshes; Close goes back without sending', async () => {
     const { api, onRefresh, navigation } = renderDetail(detail({ communicationResponses: undefined }));

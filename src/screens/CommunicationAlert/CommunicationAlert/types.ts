@@ -1,8 +1,10 @@
 // The communication as the worker service sends it, with the worker's earlier answer.
 import type { CommunicationAttachment } from './MediaPreview/attachmentKind';
 
+export type AnswerId = string | number;
+
 export interface CommunicationResponse {
-  id: string;
+  id: AnswerId;
   body?: string | null;
   allowFreeText?: boolean | null;
 }
@@ -11,11 +13,11 @@ export interface WorkerProjectCommunicationResponse {
   isResponded?: boolean | null;
   isNotificationRead?: boolean | null;
   responseText?: string | null;
-  communicationResponseId?: string | null;
+  communicationResponseId?: AnswerId | null;
 }
 
 export interface CommunicationDetail {
-  id: string;
+  id: AnswerId;
   alertType?: number | null;
   sender?: string | null;
   projectName?: string | null;

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RootNavigation } from '@/navigation/routes';
 import { useApiEffect } from '@/store/accessors/useApiEffect';
 
-import { answerOptions, type CommunicationDetail } from './types';
+import { answerOptions, type AnswerId, type CommunicationDetail } from './types';
 
 export const MAX_RESPONSE_LENGTH = 600;
 const MIN_TEXT_LENGTH = 4;
@@ -17,7 +17,7 @@ export function useCommunication(
 ) {
   const { submitCommunicationResponse, markAlertsRead } = useApiEffect();
   const { choices, freeText, informational, answered } = answerOptions(detail);
-  const [selected, setSelected] = useState<string | undefined>(undefined);
+  const [selected, setSelected] = useState<AnswerId | undefined>(undefined);
   const [text, setText] = useState('');
   const [submitting, setSubmitting] = useState(false);
   // Guards that hold across quick repeated presses and repeated effects.
@@ -42,7 +42,7 @@ export function useCommunication(
     }
   }, [detail, informational, answered]);
 
-  const choose = useCallback((id: string) => {
+  const choose = useCallback((id: AnswerId) => {
     setSelected((was) => (was === id ? undefined : id));
     setText('');
   }, []);
@@ -68,7 +68,7 @@ export function useCommunication(
       ? { communicationResponseId: selected }
       : { communicationResponseId: freeText?.id, responseText: text };
     try {
-      await submitCommunicationResponse(detail.id, body);
+      await submitCommunicationResponse(String(detail.id), body);
       await markAlertsRead({ communicationIds: [detail.id] });
       onRefresh?.();
       navigation.goBack();

@@ -5,6 +5,7 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { useApiEffect } from '@/store/accessors/useApiEffect';
 
+import { readCommunication } from './readCommunication';
 import type { CommunicationDetail } from './types';
 
 const FAILURE_TITLE = 'Error';
@@ -33,7 +34,11 @@ export function useCommunicationAlert({ navigation, route }: RootScreenProps<'Co
     load
       .current(String(id))
       .then((answer) => {
-        if (active) setRecord(answer as CommunicationDetail);
+        if (!active) return;
+        const read = readCommunication(answer, id);
+        // An answer that is not a communication at all counts as a failed load.
+        if (read) setRecord(read);
+        else giveUp();
       })
       .catch(() => {
         if (active) giveUp();

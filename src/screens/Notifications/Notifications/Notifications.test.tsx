@@ -153,7 +153,7 @@ describe('Notifications', () => {
     expect(screen.getAllByText('Notice 2')).toHaveLength(1);
   });
 
-  it('a failed next page keeps the rows, says so, and can be asked again', async () => {
+  it('a failed next page keeps the rows, says so, and is asked again only when the worker comes back to the end', async () => {
     const getAlerts = jest
       .fn()
       .mockResolvedValueOnce(page(1, [alert(1)]))
@@ -164,9 +164,38 @@ describe('Notifications', () => {
     await act(async () => list().props.onEndReached());
     expect(context().contextToast?.get.text).toContain('Server busy');
     expect(screen.getByText('Notice 1')).toBeTruthy();
+    // The list reports its end again as its footer goes: no new request.
+    await act(async () => list().props.onEndReached());
+    expect(getAlerts).toHaveBeenCalledTimes(2);
+    // A scroll that stays at the end changes nothing either.
+    const scrolled = (fromEnd: number) =>
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { y: 2000 - 600 - fromEnd, x: 0 },
+          contentSize: { height: 2000, width: 390 },
+          layoutMeasurement: { height: 600, width: 390 },
+        },
+      });
+    scrolled(100);
+    await act(async () => list().props.onEndReached());
+    expect(getAlerts).toHaveBeenCalledTimes(2);
+    // Away from the end and back: the page is asked again.
+    scrolled(900);
     await act(async () => list().props.onEndReached());
     expect(getAlerts).toHaveBeenLastCalledWith({ page: 2, showOnlyUnread: false });
     expect(await screen.findByText('Notice 2')).toBeTruthy();
+  });
+
+  it('an alert whose texts are records draws its row without them; the other rows stay', async () => {
+    const odd = { data: { id: 'c-9' }, body: { text: 'Crane lift' }, createdAt: { at: 'now' } };
+    const getAlerts = jest.fn().mockResolvedValue(page(1, [odd as never, alert(2)]));
+    const { navigation } = renderAlerts({ getAlerts });
+    expect(await screen.findByText('Notice 2')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button').find((b) => b.props.accessibilityLabel === '')!);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('CommunicationAlert', {
+      id: 'c-9',
+      onRefresh: expect.any(Function),
+    });
   });
 
   it('the unread pill sets the filter before loading the first unread page; invitations stay', async () => {

@@ -45,13 +45,16 @@ export function useNotifications() {
 
   const firstPage = useCallback(() => void loads.current.syncInitialNotifications(), []);
   // The list reports its end again while the next page is on its way: one request per page.
+  // Resolves false when the page failed, so that the list waits for the worker to come back.
   const loadingMore = useRef(false);
-  const nextPage = useCallback(() => {
-    if (loadingMore.current) return;
+  const nextPage = useCallback(async (): Promise<boolean> => {
+    if (loadingMore.current) return true;
     loadingMore.current = true;
-    void loads.current.fetchMoreNotifications().finally(() => {
+    try {
+      return await loads.current.fetchMoreNotifications();
+    } finally {
       loadingMore.current = false;
-    });
+    }
   }, []);
   const reloadLoaded = useCallback(() => void loads.current.refreshNotifications(), []);
 

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { BusyButton, LINK_BLUE } from '@/components/BusyButton/BusyButton';
+import { HELP_BUBBLE_SPACE } from '@/components/helpBubbleSpace';
 import type { RootNavigation } from '@/navigation/routes';
 import { bold, fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
@@ -120,7 +121,8 @@ export function Communication({ alert, navigation, onRefresh }: CommunicationPro
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLOR.WHITE },
-  content: { padding: scale(18), paddingBottom: verticalScale(40) },
+  // The main button scrolls clear of the floating help bubble.
+  content: { padding: scale(18), paddingBottom: HELP_BUBBLE_SPACE },
   line: { fontSize: fontScale(14), color: COLOR.NORMAL, marginBottom: verticalScale(6) },
   label: { fontWeight: bold, color: COLOR.NORMAL, fontSize: fontScale(14) },
   heading: { marginTop: verticalScale(14), marginBottom: verticalScale(6) },

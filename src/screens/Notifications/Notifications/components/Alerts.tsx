@@ -9,8 +9,11 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
+import { HELP_BUBBLE_SPACE } from '@/components/helpBubbleSpace';
 import type { RootNavigation } from '@/navigation/routes';
 import type { AlertItem, AlertPage, WorkerProject } from '@/store/types';
 import { translate } from '@/utils/language';
@@ -23,12 +26,15 @@ import { getSortedProjects, isInvitationRow, type InvitationRow } from '../sorte
 import { NotificationBell } from './NotificationBell';
 
 const UNREAD_BACKGROUND = 'rgba(50, 141, 168, 0.1)';
+// The end of the list, as a share of its visible height.
+const END_THRESHOLD = 0.5;
 
 export type Row = InvitationRow | AlertItem;
 
 export interface AlertsProps {
   notifications?: AlertPage;
-  fetchNotifications: () => void;
+  /** Loads the next page; may resolve false when that page failed. */
+  fetchNotifications: () => Promise<boolean> | void;
   projects?: WorkerProject[];
   navigation: RootNavigation;
   notificationsLoading: boolean;
@@ -138,6 +144,25 @@ function AlertsList({
     [navigation, refreshNotifications],
   );
 
+  // After a failed page the list reports its end again each time its footer comes and goes; the
+  // page is asked again only once the worker has scrolled away from the end and come back.
+  const endHeld = useRef(false);
+  useEffect(() => {
+    endHeld.current = false;
+  }, [notifications]);
+  const onEndReached = useCallback(() => {
+    if (endHeld.current) return;
+    void Promise.resolve(fetchNotifications()).then((loaded) => {
+      if (loaded === false) endHeld.current = true;
+    });
+  }, [fetchNotifications]);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!endHeld.current) return;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (fromEnd > END_THRESHOLD * layoutMeasurement.height) endHeld.current = false;
+  }, []);
+
   const renderItem = useCallback(
     ({ item }: { item: Row }) =>
       isInvitationRow(item) ? (
@@ -158,12 +183,14 @@ function AlertsList({
           : `alert-${(row as AlertItem).data?.id ?? ''}-${index}`
       }
       renderItem={renderItem}
-      onEndReached={() => fetchNotifications()}
-      onEndReachedThreshold={0.5}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
       refreshControl={
         <RefreshControl refreshing={notificationsLoading} onRefresh={syncInitialNotifications} />
       }
-      contentContainerStyle={rows.length === 0 ? styles.emptyHolder : undefined}
+      contentContainerStyle={rows.length === 0 ? styles.emptyHolder : styles.bubbleRoom}
       ListEmptyComponent={
         <Text style={styles.empty}>
           {isUnreadFilterApplied
@@ -207,6 +234,8 @@ const styles = StyleSheet.create({
   body: { color: COLOR.NORMAL, fontSize: fontScale(14) },
   age: { color: COLOR.GRAY, fontSize: fontScale(12), marginTop: verticalScale(2) },
   emptyHolder: { flexGrow: 1, justifyContent: 'center' },
+  // The last row scrolls clear of the floating help bubble.
+  bubbleRoom: { paddingBottom: HELP_BUBBLE_SPACE },
   empty: { textAlign: 'center', color: COLOR.GRAY, fontWeight: bold, fontSize: fontScale(15) },
   footer: { marginVertical: verticalScale(12) },
 });
