@@ -2,7 +2,7 @@
 // the server's app version; a production build older than it asks the worker to update, and the
 // prompt cannot be dismissed any other way.
 import { memo, useEffect, useRef, useState } from 'react';
-import { Linking, Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { isProd, storeLinks } from '@/constants/environment';
 import { COLOR } from '@/constants/theme';
@@ -10,6 +10,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { useApiEffect } from '@/store/accessors/useApiEffect';
 import { useAppState } from '@/utils/appState';
 import { reportError } from '@/utils/errors';
+import { openWebAddress } from '@/utils/webLink';
 
 /** True when the server's version, a number or a text of digits, is above the installed build. */
 export function isUpdateRequired(appVersion: unknown, installedBuild: number): boolean {
@@ -63,7 +64,7 @@ function UpdateAppModalView({
 
   const update = () => {
     const link = storeLinkFor(Platform.OS);
-    if (link) Linking.openURL(link).catch(() => undefined);
+    if (link) void openWebAddress(link);
     setVisible(false);
   };
 

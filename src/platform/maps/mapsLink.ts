@@ -1,8 +1,7 @@
 // The maps link for a point: the system maps application on iOS, a web maps page elsewhere.
 // Both hosts are settings.
-import { Linking } from 'react-native';
-
 import { mapsLinkUrl } from '@/constants/environment';
+import { openWebAddress } from '@/utils/webLink';
 import { platformSet } from '@kit/platformSet';
 
 const IOS_MAPS_HOST = process.env.EXPO_PUBLIC_IOS_MAPS_HOST || 'http://maps.apple.com';
@@ -21,5 +20,5 @@ export function mapsLinkFor(latitude: number, longitude: number, ios = platformS
 }
 
 export async function openMapsAt(latitude: number, longitude: number): Promise<void> {
-  await Linking.openURL(mapsLinkFor(latitude, longitude));
+  await openWebAddress(mapsLinkFor(latitude, longitude));
 }

@@ -81,6 +81,19 @@ describe('MediaPreviewModal', () => {
     expect(open).toHaveBeenCalledWith('http://x/plan.pdf');
   });
 
+  it.each([
+    'tel:+15125550147',
+    'intent://scan#Intent;scheme=zxing;end',
+    'javascript:alert(1)',
+    'file:///etc/hosts',
+  ])('a document whose address is %s is not handed to the system', async (url) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    openSheet([{ fileName: 'plan.pdf', url }]);
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'plan.pdf' })));
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('a video plays once loaded, pauses, ends, and replays from 0 with its progress moving again', () => {
     openSheet([{ fileName: 'clip.mp4', url: 'http://x/clip.mp4' }]);
     const video = () => fakeVideo.last!;

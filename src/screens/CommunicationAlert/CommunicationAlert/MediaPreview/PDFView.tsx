@@ -1,15 +1,13 @@
 // A document attachment: its name as a link that the system opens.
-import { Linking, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { openWebAddress } from '@/utils/webLink';
 import { bold, fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 
 export function PDFView({ fileName, url }: { fileName: string; url: string }) {
-  // An address the system cannot open is dropped quietly.
-  const open = () =>
-    void Promise.resolve()
-      .then(() => Linking.openURL(url))
-      .catch(() => undefined);
+  // Only a web address goes to the system; one it cannot open is dropped quietly.
+  const open = () => void openWebAddress(url);
   return (
     <TouchableOpacity
       accessibilityRole="link"
