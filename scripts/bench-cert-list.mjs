@@ -99,6 +99,15 @@ try {
     await wait(16);
   }
   await wait(500);
+  // A list that did not move would give short frames for nothing.
+  const scrolled = await list.evaluate((node) => {
+    let element = node;
+    while (element && element.scrollTop === 0) element = element.parentElement;
+    return element ? element.scrollTop : 0;
+  });
+  if (scrolled < steps * 100) throw new Error(`the list scrolled only ${scrolled} px`);
+  const shownRows = await page.getByTestId('open-certification-modal').count();
+  console.log(`cert list scrolled ${Math.round(scrolled)} px, ${shownRows} rows drawn at the end`);
   const frames = (await page.evaluate(() => window.__frames)).slice(1).sort((a, b) => a - b);
   const p95 = frames[Math.min(frames.length - 1, Math.floor(frames.length * 0.95))];
   console.log(

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakeNavigation } from '@/test/fakes/navigation';
 import { fakePdf } from '@/test/fakes/pdf';
@@ -73,6 +74,32 @@ function setup(api: Record<string, unknown> = {}, requiredCerts: Record<string, 
   return { ...view, api: deps.apiService };
 }
 
+/** A leftward finger move over a certification row, through the row's swipe responder. */
+function swipeLeft(rowIndex: number) {
+  let row: ReactTestInstance | null = screen.getAllByTestId('open-certification-modal')[rowIndex];
+  while (row && !row.props.onMoveShouldSetResponder) row = row.parent;
+  if (!row) throw new Error('the row has no swipe responder');
+  const track = {
+    touchActive: true,
+    startPageX: 300,
+    startPageY: 100,
+    startTimeStamp: 1,
+    previousPageX: 300,
+    previousPageY: 100,
+    previousTimeStamp: 1,
+    currentPageX: 120,
+    currentPageY: 104,
+    currentTimeStamp: 2,
+  };
+  const touchHistory = {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: 2,
+    touchBank: [track],
+  };
+  fireEvent(row, 'responderMove', { touchHistory, nativeEvent: { touches: [{}] } });
+}
+
 const names = () =>
   screen.getAllByText(/^(OSHA 10|Boom|Forklift|Hot work)$/).map((node) => node.props.children);
 
@@ -124,6 +151,10 @@ describe('CertificationsList', () => {
   it('warns that a required certification is needed and deletes it after the warning', async () => {
     const { api } = setup({}, { p1: requirement });
     await waitFor(() => expect(screen.getByText('Hot work')).toBeTruthy());
+    // The swipe buttons are drawn once the row is first moved sideways.
+    expect(screen.queryByTestId('delete-cert-0')).toBeNull();
+    swipeLeft(0);
+    expect(screen.queryByTestId('delete-cert-1')).toBeNull();
     fireEvent.press(screen.getByTestId('delete-cert-0'));
     expect(screen.getByText(/This certificate is required on the project/)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Delete')));
@@ -134,6 +165,7 @@ describe('CertificationsList', () => {
   it('keeps the row and says so when the delete fails', async () => {
     const { api, context } = setup({ deleteCertification: jest.fn().mockRejectedValue(new Error('down')) });
     await waitFor(() => expect(screen.getByText('Hot work')).toBeTruthy());
+    swipeLeft(1);
     fireEvent.press(screen.getByTestId('delete-cert-1'));
     expect(screen.getByText('Are you sure you want to delete the Certification?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Delete')));

@@ -1,6 +1,15 @@
 // Page 1 of the certifications screen: rows to add for what the project requires, then the
 // worker's certifications with their expiry marks; a row opens its details, a swipe offers edit and delete.
-import { forwardRef, memo, useCallback, useImperativeHandle, useState, type ReactElement } from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { Animated, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLOR } from '@/constants/theme';
@@ -17,7 +26,7 @@ import { getExpiredStatus } from '../shared/expiredStatus';
 import { renderPdfView } from '../shared/renderPdfView';
 import { useHeaderHandler } from '../shared/useHeaderHandler';
 import { CertDeleteWarn } from './CertDeleteWarn';
-import { isRowToAdd, type RowToAdd, type WorkerCertificationRecord } from './rows';
+import { isRowToAdd, type CertListRow, type RowToAdd, type WorkerCertificationRecord } from './rows';
 import { useCertificationsList } from './useCertificationsList';
 
 export interface CertificationsListHandle {
@@ -63,6 +72,9 @@ const AddRequiredRow = memo(function AddRequiredRow({
   );
 });
 
+const rowKey = (item: CertListRow, index: number) =>
+  isRowToAdd(item) ? `add-${item.id ?? ''}-${index}` : `key-${item.id}-${index}`;
+
 function certificationRow(row: WorkerCertificationRecord, tzCode: string, index?: number, props = {}) {
   return (
     <WorkerListItem
@@ -77,6 +89,43 @@ function certificationRow(row: WorkerCertificationRecord, tzCode: string, index?
   );
 }
 
+type RowAction = (row: WorkerCertificationRecord) => void;
+
+const SwipeButtons = memo(function SwipeButtons({
+  row,
+  index,
+  onEdit,
+  onDelete,
+}: {
+  row: WorkerCertificationRecord;
+  index: number;
+  onEdit: RowAction;
+  onDelete: RowAction;
+}) {
+  return (
+    <View style={styles.swipeButtons}>
+      <TouchableOpacity
+        {...testProps(`edit-cert-${index}`)}
+        accessibilityRole="button"
+        accessibilityLabel={`edit-cert-${index}`}
+        style={[styles.swipeButton, { backgroundColor: COLOR.LIGHT_BLUE }]}
+        onPress={() => onEdit(row)}
+      >
+        <Edit size={verticalScale(22)} color={COLOR.WHITE} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        {...testProps(`delete-cert-${index}`)}
+        accessibilityRole="button"
+        accessibilityLabel={`delete-cert-${index}`}
+        style={[styles.swipeButton, { backgroundColor: COLOR.RED }]}
+        onPress={() => onDelete(row)}
+      >
+        <Delete size={verticalScale(22)} color={COLOR.WHITE} />
+      </TouchableOpacity>
+    </View>
+  );
+});
+
 const CertificationRow = memo(function CertificationRow({
   row,
   index,
@@ -88,38 +137,30 @@ const CertificationRow = memo(function CertificationRow({
   row: WorkerCertificationRecord;
   index: number;
   tzCode: string;
-  onOpen: (row: WorkerCertificationRecord) => void;
-  onEdit: (row: WorkerCertificationRecord) => void;
-  onDelete: (row: WorkerCertificationRecord) => void;
+  onOpen: RowAction;
+  onEdit: RowAction;
+  onDelete: RowAction;
 }) {
-  return (
-    <SwipableLeft
-      component={certificationRow(row, tzCode, index, {
+  // Most rows are never swiped: their buttons are drawn on the first sideways move only.
+  const [swiped, setSwiped] = useState(false);
+  const onMoving = useCallback((moving: boolean) => {
+    if (moving) setSwiped(true);
+  }, []);
+  const content = useMemo(
+    () =>
+      certificationRow(row, tzCode, index, {
         ...testProps('open-certification-modal'),
         accessibilityRole: 'button',
         onPress: () => onOpen(row),
-      })}
+      }),
+    [row, tzCode, index, onOpen],
+  );
+  return (
+    <SwipableLeft
+      setMoving={onMoving}
+      component={content}
       hidedComponent={
-        <View style={styles.swipeButtons}>
-          <TouchableOpacity
-            {...testProps(`edit-cert-${index}`)}
-            accessibilityRole="button"
-            accessibilityLabel={`edit-cert-${index}`}
-            style={[styles.swipeButton, { backgroundColor: COLOR.LIGHT_BLUE }]}
-            onPress={() => onEdit(row)}
-          >
-            <Edit size={verticalScale(22)} color={COLOR.WHITE} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            {...testProps(`delete-cert-${index}`)}
-            accessibilityRole="button"
-            accessibilityLabel={`delete-cert-${index}`}
-            style={[styles.swipeButton, { backgroundColor: COLOR.RED }]}
-            onPress={() => onDelete(row)}
-          >
-            <Delete size={verticalScale(22)} color={COLOR.WHITE} />
-          </TouchableOpacity>
-        </View>
+        swiped ? <SwipeButtons row={row} index={index} onEdit={onEdit} onDelete={onDelete} /> : null
       }
     />
   );
@@ -128,61 +169,64 @@ const CertificationRow = memo(function CertificationRow({
 export const CertificationsList = forwardRef<CertificationsListHandle, CertificationsListProps>(
   function CertificationsList({ tzCode, animatedValueRef }, ref) {
     const model = useCertificationsList();
-    const { refreshData, fetchCertification, workerId, filter } = model;
+    const { refreshData } = model;
     useImperativeHandle(ref, () => ({ refreshCertList: () => void refreshData() }), [refreshData]);
     const onScroll = useHeaderHandler(animatedValueRef, HEADER_HEIGHT);
 
     const [sheet, setSheet] = useState<ReactElement | false>(false);
     const [details, setDetails] = useState<DetailsRecord>({});
 
-    const openDetails = useCallback(
-      (row: WorkerCertificationRecord) => {
-        setDetails({});
-        fetchCertification(workerId, row.id)
-          .then((answer) => setDetails((answer ?? {}) as DetailsRecord))
-          .catch(() => undefined);
-        const others = !filter && Array.isArray(row.aliasesInProjects) ? row.aliasesInProjects : [];
-        setSheet(
-          <View>
-            {certificationRow(row, tzCode)}
-            {others.length > 0 ? (
-              <View style={styles.others}>
-                <Text style={styles.othersTitle}>Other names for this certificate</Text>
-                {others.map((entry, i) => (
-                  <Text key={i} style={styles.othersLine}>
-                    {`• ${entry.project?.name ?? ''} calls it ${entry.alias ?? ''}`}
-                  </Text>
-                ))}
-              </View>
-            ) : null}
-          </View>,
-        );
-      },
-      [fetchCertification, workerId, filter, tzCode],
-    );
+    // The model's operations change identity with every store render; the rows get callbacks
+    // that never change and read the latest model, so a store update redraws no row.
+    const latest = useRef({ model, tzCode });
+    latest.current = { model, tzCode };
 
+    const openDetails = useCallback((row: WorkerCertificationRecord) => {
+      const { model: current, tzCode: zone } = latest.current;
+      setDetails({});
+      current
+        .fetchCertification(current.workerId, row.id)
+        .then((answer) => setDetails((answer ?? {}) as DetailsRecord))
+        .catch(() => undefined);
+      const others = !current.filter && Array.isArray(row.aliasesInProjects) ? row.aliasesInProjects : [];
+      setSheet(
+        <View>
+          {certificationRow(row, zone)}
+          {others.length > 0 ? (
+            <View style={styles.others}>
+              <Text style={styles.othersTitle}>Other names for this certificate</Text>
+              {others.map((entry, i) => (
+                <Text key={i} style={styles.othersLine}>
+                  {`• ${entry.project?.name ?? ''} calls it ${entry.alias ?? ''}`}
+                </Text>
+              ))}
+            </View>
+          ) : null}
+        </View>,
+      );
+    }, []);
+    const onEdit = useCallback((row: WorkerCertificationRecord) => void latest.current.model.goEdit(row), []);
+    const onDelete = useCallback((row: WorkerCertificationRecord) => latest.current.model.askDelete(row), []);
+    const onAdd = useCallback((row: RowToAdd) => void latest.current.model.addRequired(row), []);
+    const onRefresh = useCallback(() => void latest.current.model.refreshData(), []);
+    const onEndReached = useCallback(() => latest.current.model.onEndReached(), []);
+
+    const projectName = model.currentProjectName;
     const renderItem = useCallback(
-      ({ item, index }: { item: (typeof model.rows)[number]; index: number }) =>
+      ({ item, index }: { item: CertListRow; index: number }) =>
         isRowToAdd(item) ? (
-          <AddRequiredRow
-            row={item}
-            projectName={model.currentProjectName}
-            tzCode={tzCode}
-            onAdd={(row) => void model.addRequired(row)}
-          />
+          <AddRequiredRow row={item} projectName={projectName} tzCode={tzCode} onAdd={onAdd} />
         ) : (
           <CertificationRow
             row={item}
             index={index}
             tzCode={tzCode}
             onOpen={openDetails}
-            onEdit={(row) => void model.goEdit(row)}
-            onDelete={model.askDelete}
+            onEdit={onEdit}
+            onDelete={onDelete}
           />
         ),
-      // The row callbacks are rebuilt with the model; rows stay memoised on their own props.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      [model.currentProjectName, tzCode, model.addRequired, model.goEdit, model.askDelete, openDetails],
+      [projectName, tzCode, onAdd, openDetails, onEdit, onDelete],
     );
 
     const deletion = model.deletion;
@@ -191,12 +235,10 @@ export const CertificationsList = forwardRef<CertificationsListHandle, Certifica
         <Animated.FlatList
           {...testProps('CertificationsListTest')}
           data={model.rows}
-          keyExtractor={(item, index) =>
-            isRowToAdd(item) ? `add-${item.id ?? ''}-${index}` : `key-${item.id}-${index}`
-          }
+          keyExtractor={rowKey}
           renderItem={renderItem}
-          refreshControl={<RefreshControl refreshing={model.loading} onRefresh={() => void refreshData()} />}
-          onEndReached={model.onEndReached}
+          refreshControl={<RefreshControl refreshing={model.loading} onRefresh={onRefresh} />}
+          onEndReached={onEndReached}
           onEndReachedThreshold={0.9}
           onScroll={onScroll}
           scrollEventThrottle={1}
