@@ -191,6 +191,58 @@ describe('loginSuccess', () => {
   });
 });
 
+describe('the picture across the loads of a sign-in', () => {
+  const other = 'http://127.0.0.1:8081/files/new.png';
+  const signedOut = () => flagActions[Flags.WORKER_RETRIEVED](false);
+
+  it.each([
+    ['a second load of the same sign-in', [], 1],
+    ['a later load after the address changed', [other], 2],
+    ['the next sign-in after a sign-out', ['sign-out'], 2],
+  ])('%s', async (_name, between, fetches) => {
+    let address = record().pictureUrl;
+    const { result, context, deps } = setup({
+      getWorkerInfo: jest.fn(async () => ({ ...record(), pictureUrl: address })),
+    });
+    await act(async () => {
+      await result.current.getLogin();
+    });
+    for (const step of between) {
+      if (step === 'sign-out') act(() => context().dispatch(signedOut()));
+      else address = step;
+    }
+    await act(async () => {
+      await result.current.loginSuccess();
+    });
+    expect(deps.apiService.fetchProfilePicture).toHaveBeenCalledTimes(fetches);
+    expect(deps.apiService.fetchProfilePicture).toHaveBeenLastCalledWith(address);
+    expect(context().contextProfilePicture?.get).toBe(PICTURE);
+  });
+
+  it('tries a failed picture again at the next load', async () => {
+    const fetchProfilePicture = jest.fn().mockResolvedValueOnce('').mockResolvedValue(PICTURE);
+    const { result, context } = setup({ fetchProfilePicture });
+    await act(async () => {
+      await result.current.getLogin();
+    });
+    expect(context().contextProfilePicture?.get).toBe('');
+    await act(async () => {
+      await result.current.loginSuccess();
+    });
+    expect(fetchProfilePicture).toHaveBeenCalledTimes(2);
+    expect(context().contextProfilePicture?.get).toBe(PICTURE);
+    expect(context().contextProfilePictureEdit?.get).toBe(PICTURE);
+  });
+
+  it('fetches once when the sign-in screen and the project list load the worker at the same time', async () => {
+    const { result, deps } = setup();
+    await act(async () => {
+      await Promise.all([result.current.getLogin(), result.current.loginSuccess()]);
+    });
+    expect(deps.apiService.fetchProfilePicture).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('loginAppAccessInfo', () => {
   it('resolves with the access answer as it comes, without judging it', async () => {
     const { result, deps } = setup({ getAppAccess: jest.fn(async () => false) });

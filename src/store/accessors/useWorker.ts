@@ -17,6 +17,10 @@ import { actions as flagActions } from '@/store/slices/flags';
 import { actions as workerActions } from '@/store/slices/worker';
 import { wait } from '@/utils/waiting';
 
+// The picture address last fetched for each store (keyed by its `getState`), so that the loads
+// after one sign-in fetch the picture once, and again only when its address changes.
+const fetchedPicture = new WeakMap<() => unknown, string>();
+
 /** The signed-in worker and the loads that follow registration, sign-in and start-up. */
 export function useWorker() {
   const { state, dispatch, getState, contextProfilePicture, contextProfilePictureEdit } =
@@ -33,16 +37,22 @@ export function useWorker() {
 
   const loadWorker = useCallback(() => loadWorkerWith({ getWorkerInfo }), [getWorkerInfo]);
 
-  // After a sign-in only the first load stores the worker; later ones just hand it back.
-  // The pictures are refreshed every time.
+  // After a sign-in only the first load stores the worker; later ones just hand it back. The
+  // picture is fetched by the first one, and by a later one only when its address has changed.
   const storeSignedInWorker = useCallback(
     async (worker: WorkerModel) => {
-      if (!getState().flags.workerRetrieved) {
+      const firstOfSignIn = !getState().flags.workerRetrieved;
+      if (firstOfSignIn) {
         setFields(worker);
         dispatch(flagActions[Flags.WORKER_RETRIEVED](true));
         dispatch(flagActions[Flags.PROFILE_COMPLETED](isProfileComplete(worker)));
       }
-      const picture = worker.pictureUrl ? await fetchProfilePicture(worker.pictureUrl) : '';
+      const address = worker.pictureUrl ?? '';
+      if (!firstOfSignIn && fetchedPicture.get(getState) === address) return;
+      fetchedPicture.set(getState, address);
+      const picture = address ? await fetchProfilePicture(address) : '';
+      // A failed fetch is tried again by the next load.
+      if (address && !picture && fetchedPicture.get(getState) === address) fetchedPicture.delete(getState);
       setPicture?.(picture);
       setPictureEdit?.(picture);
     },
