@@ -15,10 +15,12 @@ const PAD_STYLE = `.m-signature-pad { box-shadow: none; border: none; margin: 0;
 body, html { width: 100%; height: 100%; }`;
 
 export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(function SignaturePad(
-  { style, testID, onDragEvent, onSaveEvent },
+  { style, testID, onDragEvent, onSaveEvent, onSaveError },
   ref,
 ) {
   const canvas = useRef<SignatureViewRef>(null);
+  const handlers = useRef({ onSaveEvent, onSaveError });
+  handlers.current = { onSaveEvent, onSaveError };
 
   useImperativeHandle(
     ref,
@@ -29,21 +31,26 @@ export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(fu
     [],
   );
 
-  const onOK = useCallback(
-    async (dataUrl: string) => {
-      const encoded = dataUrl.replace(/^data:image\/\w+;base64,/, '');
-      const pathName = `${fileTransfer.cacheDir()}/signature.png`;
+  // The save event comes only once the file is written; a failed write (or a pad with nothing to
+  // give) is reported instead, so the sheet never waits for an event that will not come.
+  const onOK = useCallback(async (dataUrl: string) => {
+    const encoded = dataUrl.replace(/^data:image\/\w+;base64,/, '');
+    const pathName = `${fileTransfer.cacheDir()}/signature.png`;
+    try {
       await fileTransfer.writeBase64(pathName, encoded);
-      onSaveEvent({ pathName, encoded });
-    },
-    [onSaveEvent],
-  );
+    } catch (error) {
+      handlers.current.onSaveError?.(error);
+      return;
+    }
+    handlers.current.onSaveEvent({ pathName, encoded });
+  }, []);
 
   return (
     <View style={style} testID={testID}>
       <SignatureCanvas
         ref={canvas}
         onOK={onOK}
+        onEmpty={() => handlers.current.onSaveError?.(new Error('The pad holds no drawing'))}
         onEnd={onDragEvent}
         webStyle={PAD_STYLE}
         descriptionText=""

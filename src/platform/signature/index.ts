@@ -23,6 +23,8 @@ export interface SignaturePadProps {
   /** The end of a touch on the pad: it now holds a drawing. */
   onDragEvent?: () => void;
   onSaveEvent: (event: SignatureSaveEvent) => void;
+  /** The pad could not give its drawing after `saveImage` (its file could not be written). */
+  onSaveError?: (error: unknown) => void;
 }
 
 export { SignaturePad } from './SignaturePad';

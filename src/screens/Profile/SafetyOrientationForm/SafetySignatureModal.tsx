@@ -62,6 +62,7 @@ export function SignatureModal(props: SafetySignatureModalProps) {
               style={styles.pad}
               onDragEvent={sheet.onDragEvent}
               onSaveEvent={sheet.submitSafety}
+              onSaveError={sheet.onSaveError}
             />
           )}
           <CustomButton

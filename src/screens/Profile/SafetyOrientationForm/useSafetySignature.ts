@@ -118,6 +118,8 @@ export function useSafetySignature({
       await acceptSafety();
     }, 'signing with new signature error!');
 
+  const onSaveError = (error: unknown) => fail(error, 'signing with new signature error!');
+
   const saveImage = () => {
     if (submitting.current) return;
     if (shownSignature) {
@@ -148,5 +150,6 @@ export function useSafetySignature({
     saveImage,
     slideDown,
     submitSafety,
+    onSaveError,
   };
 }

@@ -19,7 +19,7 @@ export interface SignatureModalProps {
 }
 
 export function SignatureModal({ modalVisible, hideModal, consentFormInput }: SignatureModalProps) {
-  const { pad, busy, height, onDragEvent, resetImage, saveImage, slideDown, submitConsentForm } =
+  const { pad, busy, height, onDragEvent, resetImage, saveImage, slideDown, submitConsentForm, onSaveError } =
     useSignatureModal({
       modalVisible,
       hideModal,
@@ -57,6 +57,7 @@ export function SignatureModal({ modalVisible, hideModal, consentFormInput }: Si
             style={styles.pad}
             onDragEvent={onDragEvent}
             onSaveEvent={submitConsentForm}
+            onSaveError={onSaveError}
           />
           <CustomButton
             accessibilityRole="button"

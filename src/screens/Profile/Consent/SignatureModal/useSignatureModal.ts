@@ -55,6 +55,8 @@ export function useSignatureModal({ modalVisible, hideModal, consentFormInput }:
       Animated.timing(height, { toValue: openHeight, duration: SLIDE_MS, useNativeDriver: false }).start();
     } else {
       padEmpty.current = true;
+      // A press whose pad went away with the sheet will never see its save event.
+      signing.current = false;
       height.setValue(0);
     }
   }, [modalVisible, openHeight, height]);
@@ -111,6 +113,17 @@ export function useSignatureModal({ modalVisible, hideModal, consentFormInput }:
     navigation.reset({ index: 0, routes: [{ name: 'ProjectList' }] });
   }, [contextProject?.get, acceptProject, consentFormInput, setErrorToast, setSuccessfulToast, navigation]);
 
+  // The drawing never reached the server: say so, close the sheet, and let the worker sign anew.
+  const signatureLost = useCallback(
+    (error: unknown) => {
+      console.log('error at sign with a new signature!');
+      setErrorToast(getErrorText(error));
+      reportError(error);
+      slideDown();
+    },
+    [setErrorToast, slideDown],
+  );
+
   const submitConsentForm = useCallback(
     async (event: SignatureSaveEvent) => {
       setBusy(true);
@@ -118,10 +131,7 @@ export function useSignatureModal({ modalVisible, hideModal, consentFormInput }:
         try {
           await uploadSignatureFile(event, { uploadSignature });
         } catch (error) {
-          console.log('error at sign with a new signature!');
-          setErrorToast(getErrorText(error));
-          reportError(error);
-          slideDown();
+          signatureLost(error);
           return;
         }
         await handleAcceptProject();
@@ -130,11 +140,31 @@ export function useSignatureModal({ modalVisible, hideModal, consentFormInput }:
         signing.current = false;
       }
     },
-    [uploadSignature, setErrorToast, slideDown, handleAcceptProject],
+    [uploadSignature, signatureLost, handleAcceptProject],
+  );
+
+  /** The pad could not give its drawing: as a failed upload, and the submit guard is freed. */
+  const onSaveError = useCallback(
+    (error: unknown) => {
+      setBusy(false);
+      signing.current = false;
+      signatureLost(error);
+    },
+    [signatureLost],
   );
 
   return useMemo(
-    () => ({ pad, busy, height, onDragEvent, resetImage, saveImage, slideDown, submitConsentForm }),
-    [busy, height, onDragEvent, resetImage, saveImage, slideDown, submitConsentForm],
+    () => ({
+      pad,
+      busy,
+      height,
+      onDragEvent,
+      resetImage,
+      saveImage,
+      slideDown,
+      submitConsentForm,
+      onSaveError,
+    }),
+    [busy, height, onDragEvent, resetImage, saveImage, slideDown, submitConsentForm, onSaveError],
   );
 }
