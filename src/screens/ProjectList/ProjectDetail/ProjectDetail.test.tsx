@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { parseWorkerApi, type WorkerModel } from '@/models/worker';
 import { fakeAnalytics } from '@/test/fakes/analytics';
@@ -127,6 +127,14 @@ it('keeps the screen when the site information fails, without badging sites or s
   expect(screen.getByText('Downtown Transit Hub')).toBeTruthy();
   expect(screen.queryByText('Gate A')).toBeNull();
   expect(signButton().props.accessibilityState?.disabled).toBe(true);
+  // Disabled but not loading: the button still says what it does.
+  expect(within(signButton()).getByText('Sign Consent Form')).toBeTruthy();
+});
+
+it('blanks the sign-consent text only while the site information loads', async () => {
+  setup({ api: { fetchProject: jest.fn(() => new Promise(() => undefined)) } });
+  await waitFor(() => expect(screen.getByText('Downtown Transit Hub')).toBeTruthy());
+  expect(within(signButton()).queryByText('Sign Consent Form')).toBeNull();
 });
 
 it('shows no marker for a job site without coordinates', async () => {
@@ -215,6 +223,17 @@ describe('declining', () => {
       index: 1,
       routes: [{ name: 'ProjectList' }, { name: 'Notifications' }],
     });
+  });
+
+  it('keeps the warning open on the back button: only its own buttons close it', async () => {
+    const { api } = setup();
+    await waitFor(() => expect(screen.getByTestId('decline-invitation-button')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('decline-invitation-button'));
+    fireEvent(screen.getByTestId('decline-warn'), 'requestClose');
+    expect(screen.getByTestId('decline-warn')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('decline-exit'));
+    expect(screen.queryByTestId('decline-warn')).toBeNull();
+    expect(api.rejectProject).not.toHaveBeenCalled();
   });
 
   it('leaves the invitation pending and says so when the decline fails', async () => {

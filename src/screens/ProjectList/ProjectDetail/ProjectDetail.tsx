@@ -1,6 +1,7 @@
 // One of the worker's projects over a map of its site: a pending invitation to sign or decline,
 // or an accepted project with its badge.
 import { memo, useContext } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import {
   ActivityIndicator,
   Animated,
@@ -13,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { HELP_BUBBLE_SPACE } from '@/components/helpBubbleSpace';
 import { BadgeIcon } from '@/components/icons';
 import { SkipableFieldPopUp } from '@/components/SkipableFieldPopUp/SkipableFieldPopUp';
 import { getTradesText } from '@/components/ProjectTrades/getTradesText';
@@ -88,6 +90,10 @@ function DatesRow({
 
 export function ProjectDetail({ route, navigation }: RootScreenProps<'ProjectDetail'>) {
   const { insets } = useContext(GlobalContext);
+  // The header is transparent: the map starts below it, so its own controls never lie under the
+  // back arrow.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const topHeight = Math.max((insets?.top ?? 0) + 55, headerHeight);
   useFocusStatusBar(navigation, 'light-content');
   const logic = useProjectDetail({ route, navigation });
   const { record, language, popup, setPopup, closePopup, center, setCenter } = logic;
@@ -97,6 +103,7 @@ export function ProjectDetail({ route, navigation }: RootScreenProps<'ProjectDet
   const tag = siteTag(record?.lastActivity);
   const mapCentre = { latitude: center[0], longitude: center[1] };
   const barHidden = popup === 'certWarning' || popup === 'incompleteProfile';
+  const signLoading = logic.consentLoading || logic.infoLoading;
   const minHeight = accepted
     ? verticalScale(160)
     : Platform.OS === 'ios'
@@ -153,11 +160,7 @@ export function ProjectDetail({ route, navigation }: RootScreenProps<'ProjectDet
 
   return (
     <View style={styles.screen}>
-      <Image
-        source={splashTop}
-        style={[styles.top, { height: (insets?.top ?? 0) + 55 }]}
-        resizeMode="cover"
-      />
+      <Image source={splashTop} style={[styles.top, { height: topHeight }]} resizeMode="cover" />
       {loading || !record ? (
         <>
           <Loader loading={loading} />
@@ -165,7 +168,7 @@ export function ProjectDetail({ route, navigation }: RootScreenProps<'ProjectDet
         </>
       ) : (
         <>
-          <View style={styles.mapFrame} testID="ProjectDetailMapTest">
+          <View style={[styles.mapFrame, { marginTop: headerHeight }]} testID="ProjectDetailMapTest">
             {hasCoordinates(mapCentre) ? (
               <AppMapView
                 testID="project-detail-map"
@@ -266,6 +269,7 @@ export function ProjectDetail({ route, navigation }: RootScreenProps<'ProjectDet
               <View style={styles.separator} />
               <DatesRow start={record.startDate} end={record.endDate} language={language} />
               <View style={styles.separator} />
+              <View style={{ height: HELP_BUBBLE_SPACE }} />
             </ScrollView>
           </Animated.View>
           {!accepted && !barHidden ? (
@@ -274,12 +278,13 @@ export function ProjectDetail({ route, navigation }: RootScreenProps<'ProjectDet
                 <CustomButton
                   accessibilityRole="button"
                   {...testProps('sign-consent-button')}
-                  text={logic.canSign ? translate('qor_consent_sign') : ''}
+                  // Blank only while the spinner stands over it.
+                  text={signLoading ? '' : translate('qor_consent_sign')}
                   disabled={!logic.canSign}
                   buttonStyles={styles.sign}
                   onPress={logic.handleConsent}
                 />
-                {logic.consentLoading || logic.infoLoading ? (
+                {signLoading ? (
                   <ActivityIndicator style={styles.signSpinner} size="large" color={COLOR.WHITE} />
                 ) : null}
               </View>

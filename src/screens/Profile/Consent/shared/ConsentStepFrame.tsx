@@ -3,9 +3,11 @@
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { HeaderHeightContext } from '@react-navigation/elements';
 
 import { GlobalContext } from '@/store/GlobalContext';
 import { NextPageButtonWrapper } from '@/components/FormWidgets/NextPageButtonWrapper';
+import { HELP_BUBBLE_SPACE } from '@/components/helpBubbleSpace';
 import { BackgroundImage } from '@kit';
 import { scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
@@ -29,11 +31,14 @@ export function ConsentStepFrame({
 }: ConsentStepFrameProps) {
   const { insets } = useContext(GlobalContext);
   const bottom = insets?.bottom ?? 0;
+  // The header is transparent and lies over the top: the content starts where it ends.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const contentTop = Math.max(CONTENT_TOP, headerHeight - (insets?.top ?? 0));
   return (
     <View style={styles.screen}>
       <BackgroundImage />
       <SafeAreaView edges={['top']} style={styles.safe}>
-        <View style={styles.content}>{children}</View>
+        <View style={[styles.content, { marginTop: contentTop }]}>{children}</View>
       </SafeAreaView>
       {hideBar ? null : (
         <View style={[styles.bar, { height: bottom + verticalScale(95) }]}>
@@ -50,10 +55,11 @@ export function ConsentStepFrame({
   );
 }
 
-/** The spacer that lets the last tile scroll clear of the bottom bar. */
+/** The spacer that lets the last tile scroll clear of the bottom bar and of the help bubble. */
 export function BottomSpacer() {
   const { insets } = useContext(GlobalContext);
-  return <View style={{ height: (insets?.bottom ?? 0) + verticalScale(45) }} />;
+  const bar = (insets?.bottom ?? 0) + verticalScale(95);
+  return <View style={{ height: Math.max(bar, HELP_BUBBLE_SPACE) }} />;
 }
 
 export const consentStyles = StyleSheet.create({
@@ -73,10 +79,12 @@ export const consentStyles = StyleSheet.create({
   },
 });
 
+const CONTENT_TOP = verticalScale(45);
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   safe: { flex: 1 },
-  content: { flex: 1, marginTop: verticalScale(45), backgroundColor: COLOR.LIGHT_GRAY_BACKGROUND },
+  content: { flex: 1, marginTop: CONTENT_TOP, backgroundColor: COLOR.LIGHT_GRAY_BACKGROUND },
   bar: {
     position: 'absolute',
     left: 0,

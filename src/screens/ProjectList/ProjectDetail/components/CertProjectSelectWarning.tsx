@@ -36,7 +36,7 @@ export const Group = memo(function Group({
           {(entry.certifications ?? []).map((item) => (
             <Pressable key={item.id} accessibilityRole="button" onPress={() => onLinkPress(item)}>
               <Text style={{ color: COLOR.GRAY, fontSize: fontScale(14) }}>
-                {' - '}
+                {' -  '}
                 <Text style={{ fontWeight: 'bold' }}>{item.alias || item.name}</Text>
               </Text>
             </Pressable>

@@ -25,7 +25,8 @@ export function WarningSheet({
       transparent
       animationType="slide"
       statusBarTranslucent
-      onRequestClose={onDismiss}
+      // Only its own buttons and the cross close it; the back button does nothing here.
+      onRequestClose={() => undefined}
     >
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.sheet}>
