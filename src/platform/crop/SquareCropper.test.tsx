@@ -133,6 +133,17 @@ describe('SquareCropper', () => {
     expect((await confirm())[1]).toEqual(rect);
   });
 
+  it('cuts one square for two quick taps on OK', async () => {
+    const { onCropped } = show();
+    const ok = screen.getByRole('button', { name: 'OK' });
+    await act(async () => {
+      fireEvent.press(ok);
+      fireEvent.press(ok);
+    });
+    expect(fakeCrop.render).toHaveBeenCalledTimes(1);
+    expect(onCropped).toHaveBeenCalledTimes(1);
+  });
+
   it('gives no picture on Cancel', async () => {
     const { onCancel, onCropped } = show();
     await userEvent.setup().press(screen.getByRole('button', { name: 'Cancel' }));

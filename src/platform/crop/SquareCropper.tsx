@@ -104,6 +104,8 @@ export function SquareCropper(props: SquareCropperProps) {
   const [framing, setFraming] = useState<Framing | undefined>(undefined);
   const [stage, setStage] = useState<{ width: number; height: number } | undefined>(undefined);
   const [busy, setBusy] = useState(false);
+  // A second tap before the first one's redraw must not cut a second file.
+  const confirming = useRef(false);
   const stageRef = useRef<View>(null);
   const stageOrigin = useRef<Point>({ x: 0, y: 0 });
   const lastPoints = useRef<Point[] | undefined>(undefined);
@@ -174,7 +176,8 @@ export function SquareCropper(props: SquareCropperProps) {
   };
 
   const confirm = async () => {
-    if (busy || !photoSize || !framing) return;
+    if (confirming.current || !photoSize || !framing) return;
+    confirming.current = true;
     setBusy(true);
     try {
       onCropped(await renderSquare(photo.path, cropRectOf(photoSize, framing), size));
