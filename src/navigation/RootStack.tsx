@@ -5,10 +5,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screenRegistry as defaultRegistry, type ScreenFragment } from './registry';
 import { defaultScreenOptions } from './headerOptions';
 import { ROUTE_OPTIONS, type RouteOptions } from './routeOptions';
-import type { RootStackParamList, RouteName } from './routes';
+import { TAB_ROUTES, type RootStackParamList, type RouteName } from './routes';
 import { screenLoader } from './screenLoader';
 
 export const Stack = createStackNavigator<RootStackParamList>();
+
+const TAB_NAMES: readonly string[] = TAB_ROUTES;
+// One copy of each tab: a navigation by name to a tab finds the copy already there.
+const tabId = (name: RouteName) => (TAB_NAMES.includes(name) ? () => name : undefined);
 
 /** The routes the stack registers: those with a screen, in registration order. */
 export function registeredRoutes(registry: ScreenFragment = defaultRegistry): RouteName[] {
@@ -33,6 +37,7 @@ export function RootStack({ initialRouteName, registry = defaultRegistry }: Root
           key={name}
           name={name}
           getComponent={screenLoader(registry[name]!)}
+          getId={tabId(name)}
           options={options as RouteOptions as never}
         />
       ))}

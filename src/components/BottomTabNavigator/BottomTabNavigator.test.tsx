@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StatusBar, Text } from 'react-native';
 
 import { SignatureStatus, WorkerStatusInProject } from '@/models/enums';
@@ -8,28 +8,19 @@ import { renderWithStore } from '@/test/renderWithStore';
 import type { FakeSecureStore } from '@/test/fakes/secureStore';
 
 import BottomTabNavigator, { HEADER_MAX_HEIGHT } from './BottomTabNavigator';
-import { LAST_SCREEN_KEY } from './tabs';
 
 jest.mock('@/platform/secureStore', () => require('@/test/fakes/secureStore').secureStoreModule);
 const { secureStore } = jest.requireMock('@/platform/secureStore') as { secureStore: FakeSecureStore };
 
-const mockNavigate = jest.fn();
+const mockDispatch = jest.fn();
 const mockGoBack = jest.fn();
 let mockRouteName = 'ProjectList';
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
+  useNavigation: () => ({ dispatch: mockDispatch, goBack: mockGoBack }),
   useRoute: () => ({ name: mockRouteName, key: 'k' }),
+  useFocusEffect: () => undefined,
 }));
-
-// Every tab's screen is registered unless a test says otherwise.
-const mockRegistry: Record<string, unknown> = {};
-jest.mock('@/navigation/registry', () => ({
-  get screenRegistry() {
-    return mockRegistry;
-  },
-}));
-const ALL_TABS = ['ProjectList', 'Notifications', 'EBadge', 'Certifications', 'ProfileScreen'];
 
 const project = (id: string, name: string, status = WorkerStatusInProject.ACTIVE): WorkerProject => ({
   id,
@@ -65,45 +56,20 @@ function renderFrame(
 beforeEach(() => {
   jest.useRealTimers();
   secureStore.reset();
-  mockNavigate.mockReset();
+  mockDispatch.mockReset();
   mockRouteName = 'ProjectList';
-  for (const key of Object.keys(mockRegistry)) delete mockRegistry[key];
-  for (const route of ALL_TABS) mockRegistry[route] = () => () => null;
 });
 
 describe('tab row', () => {
-  it.each(ALL_TABS.map((route, index) => [route, index]))(
-    'a press on %s stores it as the last tab, shows the status bar and opens it',
-    async (route, index) => {
-      const setHidden = jest.spyOn(StatusBar, 'setHidden');
-      renderFrame();
-      fireEvent.press(screen.getByTestId(`bottomTab-${index}`));
-      await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(route));
-      expect(secureStore.writes).toEqual([
-        { key: LAST_SCREEN_KEY, value: route, options: { accessible: 'always' } },
-      ]);
-      expect(setHidden).toHaveBeenCalledWith(false);
-    },
-  );
-
+  // What a press stores and where it leads is tested on the real stack (tabSwitch.test.tsx).
   it('goes no further when the secure store refuses the write', async () => {
     const setHidden = jest.spyOn(StatusBar, 'setHidden').mockClear();
     renderFrame();
     secureStore.failNext('set');
     fireEvent.press(screen.getByTestId('bottomTab-3'));
     await act(async () => {});
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockDispatch).not.toHaveBeenCalled();
     expect(setHidden).not.toHaveBeenCalled();
-  });
-
-  it('shows only the tabs whose screens exist', () => {
-    delete mockRegistry.EBadge;
-    delete mockRegistry.ProfileScreen;
-    renderFrame();
-    expect(screen.getByTestId('bottomTab-0')).toBeTruthy();
-    expect(screen.getByTestId('bottomTab-3')).toBeTruthy();
-    expect(screen.queryByTestId('bottomTab-2')).toBeNull();
-    expect(screen.queryByTestId('bottomTab-4')).toBeNull();
   });
 
   it('marks the current tab as selected', () => {

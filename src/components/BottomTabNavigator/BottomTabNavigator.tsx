@@ -1,9 +1,9 @@
 // The frame each of the five tab screens draws around its content: a collapsing header (the
 // maker's logo, or the project selector), the content, and the tab row. Not a navigator: a tab
 // press moves to another route of the one root stack.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, BackHandler, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ArrowRight } from '@kit/icons';
 import { scale, verticalScale } from '@kit/sizing';
@@ -19,6 +19,7 @@ import { testProps } from '@/utils/testProps';
 
 import { HEADER_MAX_HEIGHT } from './tabs';
 import { TabBar } from './TabBar';
+import { backFromTabs } from './tabSwitch';
 
 export { HEADER_MAX_HEIGHT } from './tabs';
 
@@ -58,6 +59,13 @@ function BottomTabNavigatorFrame({
   // A screen that passes no value gets a header held a hair below full height.
   const ownValue = useRef(new Animated.Value(1)).current;
   const scrollValue = animatedValueRef ?? ownValue;
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => backFromTabs(navigation));
+      return () => subscription.remove();
+    }, [navigation]),
+  );
 
   const items = projects.projects?.items;
   const entries = useMemo<SelectorEntry[]>(

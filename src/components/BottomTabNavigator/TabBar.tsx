@@ -15,8 +15,6 @@ import { fontScale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 
 import { SignatureStatus } from '@/models/enums';
-import { screenRegistry } from '@/navigation/registry';
-import type { RootNavigation } from '@/navigation/routes';
 import { useFlags } from '@/store/accessors/useFlags';
 import { GlobalContext } from '@/store/GlobalContext';
 import { translate } from '@/utils/language';
@@ -24,6 +22,7 @@ import type { TranslationKey } from '@/constants/translations';
 import { testProps } from '@/utils/testProps';
 
 import { rememberTab, TAB_ROUTES, type TabRoute } from './tabs';
+import { openTab, type TabNavigation } from './tabSwitch';
 
 interface TabEntry {
   route: TabRoute;
@@ -43,7 +42,7 @@ const TABS: readonly TabEntry[] = [
 if (TABS.some((tab, index) => tab.route !== TAB_ROUTES[index])) throw new Error('Tab table out of order');
 
 /** Stores the tab, then shows the status bar and opens it; a refused write stops the press. */
-export async function pressTab(route: TabRoute, navigation: Pick<RootNavigation, 'navigate'>): Promise<void> {
+export async function pressTab(route: TabRoute, navigation: TabNavigation): Promise<void> {
   try {
     await rememberTab(route);
   } catch (failure) {
@@ -51,12 +50,12 @@ export async function pressTab(route: TabRoute, navigation: Pick<RootNavigation,
     return;
   }
   StatusBar.setHidden(false);
-  navigation.navigate(route as never);
+  openTab(navigation, route);
 }
 
 export interface TabBarProps {
   currentRoute: string;
-  navigation: Pick<RootNavigation, 'navigate'>;
+  navigation: TabNavigation;
   bottomInset: number;
 }
 
@@ -79,8 +78,6 @@ export const TabBar = memo(function TabBar({ currentRoute, navigation, bottomIns
   return (
     <View style={[styles.bar, { height: verticalScale(65) + bottomInset, paddingBottom: bottomInset }]}>
       {TABS.map((tab, index) => {
-        // A tab whose screen has not landed yet would lead nowhere.
-        if (!screenRegistry[tab.route]) return null;
         const onPress = () => void pressTab(tab.route, navigation);
         if (tab.route === 'EBadge') {
           return (

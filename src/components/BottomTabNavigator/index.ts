@@ -4,3 +4,5 @@ export type { BottomTabNavigatorProps } from './BottomTabNavigator';
 export { LAST_SCREEN_KEY, TAB_ROUTES, isTabRoute, rememberTab } from './tabs';
 export type { TabRoute } from './tabs';
 export { pressTab } from './TabBar';
+export { openTab, stateWithTab } from './tabSwitch';
+export type { TabNavigation } from './tabSwitch';

@@ -151,7 +151,7 @@ describe('ProfileMain', () => {
       company: { id: 'co-7781' },
     });
     expect(api.uploadWorkerPhoto).not.toHaveBeenCalled();
-    expect(navigation.navigate).toHaveBeenCalledWith('ProfileScreen', {});
+    expect(navigation.popTo).toHaveBeenCalledWith('ProfileScreen', {});
     expect(context().contextToast?.get.text).toBe('Profile updated successfully!');
   });
 
@@ -160,7 +160,7 @@ describe('ProfileMain', () => {
     const { navigation } = show({ goTo: 'ProjectDetail', backParams, projectId: 'p-1' });
     await loaded();
     await save();
-    expect(navigation.navigate).toHaveBeenCalledWith('ProjectDetail', backParams);
+    expect(navigation.popTo).toHaveBeenCalledWith('ProjectDetail', backParams);
   });
 
   it('ends the sign-up on the completion screen and uploads a local photo', async () => {
@@ -201,14 +201,14 @@ describe('ProfileMain', () => {
     await act(async () => fireEvent.press(screen.getByTestId('actions-modal-last')));
     await save();
     expect(fakeSystemAlert.last()).toMatchObject({ title: '', message: 'First name is too long' });
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(screen.getByTestId('inline-input-firstName').props.value).toBe('Mari');
 
     await save();
     expect(deps.apiService.uploadGovDocsProfile).toHaveBeenCalledTimes(1);
     expect(update).toHaveBeenCalledTimes(2);
     expect(update.mock.calls[1][0]).toMatchObject({ firstName: 'Mari' });
-    expect(navigation.navigate).toHaveBeenCalledWith('ProfileScreen', {});
+    expect(navigation.popTo).toHaveBeenCalledWith('ProfileScreen', {});
   });
 
   it('lists blank skippable fields and the skippable photo, and saves from the popup', async () => {

@@ -241,7 +241,8 @@ export function useProfileMain({ navigation, route }: RootScreenProps<'ProfileMa
       const { goTo, backParams } = paramsRef.current;
       if (goTo === 'ProjectDetail' || goTo === 'ProfileScreen') {
         setSuccessfulToast(translate('qor_profile_updated') ?? '', verticalScale(40));
-        (navigation.navigate as (name: string, routeParams: object) => void)(goTo, { ...(backParams ?? {}) });
+        // Back to the screen that opened the editor, not a second copy of it.
+        navigation.popTo(goTo, { ...(backParams ?? {}) } as never);
       } else {
         await analytics.logEvent('end_sign_up', { id: held.email ?? '', date: String(Date.now()) });
         navigation.reset({ index: 0, routes: [{ name: 'ProfileCompleted', params: { goTo } }] });

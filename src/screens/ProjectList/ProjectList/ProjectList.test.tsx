@@ -38,6 +38,7 @@ const session = jest.requireMock('@/store/deps/session') as {
 
 type Nav = {
   navigate: jest.Mock;
+  dispatch: jest.Mock;
   reset: jest.Mock;
   goBack: jest.Mock;
   getState: () => { index: number; routes: { name: string }[]; routeNames: string[] };
@@ -121,6 +122,7 @@ beforeEach(() => {
   stackTop = 'ProjectList';
   mockNavigation = {
     navigate: jest.fn(),
+    dispatch: jest.fn(),
     reset: jest.fn(),
     goBack: jest.fn(),
     getState: () => ({ index: 0, routes: [{ name: stackTop }], routeNames: ROUTE_NAMES }),
@@ -224,6 +226,7 @@ describe('start-up sequence', () => {
     expect(view.deps.apiService.getProjects).toHaveBeenCalled();
     expect(view.deps.apiService.getCertificationList).toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('sends each start-up load once, and the lists to the store', async () => {
@@ -253,49 +256,7 @@ describe('start-up sequence', () => {
   });
 });
 
-describe('where the list goes after loading', () => {
-  it.each([
-    ['nothing stored', undefined, 'ProjectList', undefined],
-    ['the certifications tab', 'Certifications', 'ProjectList', 'Certifications'],
-    ['the certifications tab under the profile editor', 'Certifications', 'ProfileMain', undefined],
-    ['an unknown name', 'Nowhere', 'ProjectList', undefined],
-    ['the list itself', 'ProjectList', 'ProjectList', undefined],
-  ])('with %s', async (_name, stored, top, opened) => {
-    if (stored) secureStore.values.set('qor-last-screen', stored);
-    stackTop = top;
-    renderList();
-    await settle();
-    if (opened) expect(mockNavigation.navigate).toHaveBeenCalledWith(opened);
-    else expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    if (!stored) {
-      expect(secureStore.writes).toContainEqual({
-        key: 'qor-last-screen',
-        value: 'ProjectList',
-        options: { accessible: 'always' },
-      });
-    }
-  });
-
-  it('follows the launching push message instead of the stored tab', async () => {
-    secureStore.values.set('qor-last-screen', 'Certifications');
-    push.initial = { data: { screenType: 'Notifications', id: 'comm-1' } };
-    renderList();
-    await settle();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('CommunicationAlert', {
-      screenType: 'Notifications',
-      id: 'comm-1',
-    });
-    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
-  });
-
-  it('treats a failed launching-message question as no message', async () => {
-    secureStore.values.set('qor-last-screen', 'Notifications');
-    (push.getInitialNotification as jest.Mock).mockRejectedValueOnce(new Error('no push'));
-    renderList();
-    await settle();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Notifications');
-  });
-});
+// Where the list goes after loading is tested on the real stack (BottomTabNavigator/tabSwitch.test.tsx).
 
 describe('start-up failures', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -8,9 +8,10 @@ import { StatusBar } from 'react-native';
 
 import { notificationNavigationParse } from '@/AppRoot/notifications';
 import { useAppNotification } from '@/AppRoot/notifications/useAppNotification';
-import { isTabRoute, LAST_SCREEN_KEY } from '@/components/BottomTabNavigator/tabs';
+import { isTabRoute, LAST_SCREEN_KEY, type TabRoute } from '@/components/BottomTabNavigator/tabs';
+import { openTab } from '@/components/BottomTabNavigator/tabSwitch';
 import type { IList } from '@/models/types';
-import type { RootScreenProps, RouteName } from '@/navigation/routes';
+import type { RootScreenProps } from '@/navigation/routes';
 import { push } from '@/platform/push';
 import { secureStore } from '@/platform/secureStore';
 import { splash } from '@/platform/splash';
@@ -180,9 +181,10 @@ export function useProjectList({ navigation, route }: Props) {
     const top = state?.routes?.[state.index ?? 0]?.name;
     if (top === 'ProfileMain') return;
     // An unknown name, or a tab whose screen this build lacks, leaves the worker on the list.
-    const target: RouteName =
+    const target: TabRoute =
       isTabRoute(stored) && (state?.routeNames?.includes(stored) ?? false) ? stored : 'ProjectList';
-    if (target !== top) nav.navigate(target as never);
+    // Opened as a tab press opens it: the list stays mounted under it.
+    if (target !== top) openTab(nav, target);
   }, []);
 
   const loadProjects = useCallback(async () => {

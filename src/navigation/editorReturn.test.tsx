@@ -1,0 +1,124 @@
+// The profile editor's return after a save, on the real root stack: back to the very screen that
+// opened it, not to a second copy of it.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { Text, TouchableOpacity } from 'react-native';
+
+import { parseWorkerApi, type WorkerModel } from '@/models/worker';
+import { ProfileMain } from '@/screens/Profile/ProfileMain/ProfileMain';
+import { workerRecord } from '@/test/fixtures/workerRecord';
+import { fakeDeps, renderWithStore } from '@/test/renderWithStore';
+import { setProcessLanguage } from '@/utils/language';
+
+import { RootStack } from './RootStack';
+import type { RootNavigation, RootStackParamList } from './routes';
+
+jest.mock('./registry', () => ({ screenRegistry: {} }));
+jest.mock('@/platform/imagePicker', () => require('@/test/fakes/imagePicker').imagePickerModule);
+jest.mock('@/platform/datePicker', () => require('@/test/fakes/datePicker').datePickerModule);
+jest.mock('@/platform/systemAlert', () => require('@/test/fakes/systemAlert').systemAlertModule);
+jest.mock('@/platform/analytics', () => require('@/test/fakes/analytics').analyticsModule);
+
+function Opener({ label, route, params }: { label: string; route: string; params: (own: object) => object }) {
+  const navigation = useNavigation<RootNavigation>();
+  const own = (useRoute().params ?? {}) as object;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={() => (navigation.navigate as (name: string, p: object) => void)(route, params(own))}
+    >
+      <Text>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const DETAIL_PARAMS = { projectID: 'wp-7', language: 'en', projectDetailId: 'p-7' };
+
+const registry = {
+  ProjectList: () =>
+    function List() {
+      return <Opener label="open detail" route="ProjectDetail" params={() => DETAIL_PARAMS} />;
+    },
+  ProjectDetail: () =>
+    function Detail() {
+      return (
+        <Opener
+          label="update profile"
+          route="ProfileMain"
+          params={(own) => ({ projectId: 'p-7', editProfile: true, goTo: 'ProjectDetail', backParams: own })}
+        />
+      );
+    },
+  ProfileScreen: () =>
+    function Profile() {
+      return (
+        <Opener
+          label="edit profile"
+          route="ProfileMain"
+          params={() => ({ editProfile: true, goTo: 'ProfileScreen' })}
+        />
+      );
+    },
+  ProfileMain: () => ProfileMain,
+};
+
+const answer = workerRecord();
+
+function renderStack(first: keyof RootStackParamList) {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  const deps = fakeDeps({
+    apiService: {
+      getProfileCustomFieldsConfig: [],
+      updateWorker: answer,
+      getWorkerInfo: answer,
+      readProfilePicture: 'data:image/jpeg;base64,BBB',
+    },
+  });
+  renderWithStore(
+    <NavigationContainer ref={ref}>
+      <RootStack initialRouteName={first} registry={registry as never} />
+    </NavigationContainer>,
+    { state: { worker: parseWorkerApi(answer) as WorkerModel } as never, deps },
+  );
+  return { ref, deps, routes: () => ref.getRootState()!.routes };
+}
+
+async function press(text: string) {
+  await act(async () => fireEvent.press(await screen.findByText(text)));
+}
+
+async function saveProfile() {
+  await waitFor(() => expect(screen.queryByTestId('profile-config-loading')).toBeNull());
+  await act(async () => fireEvent.press(screen.getByTestId('profile-save')));
+}
+
+beforeEach(() => setProcessLanguage('en'));
+
+describe('the profile editor after a save', () => {
+  it('goes back to the project detail that opened it, with its parameters', async () => {
+    const { routes, deps } = renderStack('ProjectList');
+    await press('open detail');
+    const detailKey = routes()[1].key;
+    await press('update profile');
+    await saveProfile();
+    expect(deps.apiService.updateWorker).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(routes().map((route) => route.name)).toEqual(['ProjectList', 'ProjectDetail']),
+    );
+    expect(routes()[1]).toMatchObject({ key: detailKey, params: DETAIL_PARAMS });
+  });
+
+  it('goes back to the profile tab that opened it', async () => {
+    const { routes } = renderStack('ProfileScreen');
+    const tabKey = routes()[0].key;
+    await press('edit profile');
+    await saveProfile();
+    await waitFor(() => expect(routes().map((route) => route.name)).toEqual(['ProfileScreen']));
+    expect(routes()[0].key).toBe(tabKey);
+  });
+});
