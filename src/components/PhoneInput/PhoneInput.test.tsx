@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { callingCodeCount, getCountryCode } from './callingCodes';
-import { joinPhone, pickerCountries, splitPhone, typeNational } from './phoneValue';
+import { callingCodesOf, joinPhone, pickerCountries, splitPhone, typeNational } from './phoneValue';
 import { PhoneInputV2 } from './PhoneInputV2';
 
 describe('calling codes', () => {
@@ -19,6 +19,24 @@ describe('calling codes', () => {
   ])('%p gives %p', (code, country) => expect(getCountryCode(code)).toBe(country));
 
   it('holds the whole table', () => expect(callingCodeCount).toBe(231));
+
+  it.each([
+    ['US', ['1']],
+    ['CA', ['1']],
+    ['BS', ['1242']],
+    ['JM', ['1876']],
+    ['PR', ['1787', '1939']],
+    ['DO', ['1809', '1829', '1849']],
+    ['SJ', ['4779']],
+    ['CW', ['5999']],
+    ['GB', ['44']],
+    // Countries the table lets another stand for keep the numbering plan's code.
+    ['AU', ['61']],
+    ['KZ', ['7']],
+  ])('the picker gives %s the codes %p', (country, codes) => {
+    expect(callingCodesOf(country)).toEqual(codes);
+    expect(pickerCountries().find((c) => c.cca2 === country)?.callingCode).toEqual(codes);
+  });
 });
 
 describe('splitting and joining', () => {
@@ -47,6 +65,7 @@ describe('splitting and joining', () => {
     ['an eleventh digit refused', '51255501478', '+1', '512 555 0147', '512 555 0147'],
     ['blanks do not count', '512 555 0147 ', '+1', 'x', '512 555 0147'],
     ['a leading zero kept', '0123', '+44', '', '0123'],
+    ['a code the formatter splits', '3570100', '+1242', '', '357 0100'],
     ['as typed without a code', '5125', '', '', '5125'],
   ])('typing: %s', (_name, text, code, current, shown) => {
     expect(typeNational(text, code, current).replace(/\s/g, '')).toBe(shown.replace(/\s/g, ''));
@@ -91,6 +110,23 @@ describe('PhoneInputV2', () => {
     expect(screen.getByText('+52')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('phone-input'), '5512345678');
     expect(onChange).toHaveBeenLastCalledWith('+525512345678');
+    jest.useRealTimers();
+  });
+
+  it('a country of several codes asks which one, then takes the digits with it', async () => {
+    jest.useFakeTimers();
+    const { onChange } = show('');
+    fireEvent.press(screen.getByTestId('phone-input-country'));
+    fireEvent.changeText(screen.getByTestId('country-picker-filter'), '+18');
+    fireEvent.press(screen.getByTestId('country-DO'));
+    act(() => jest.runAllTimers());
+    expect(onChange).toHaveBeenLastCalledWith('');
+    expect(screen.getByTestId('number-option-1809')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('number-option-1829'));
+    act(() => jest.runAllTimers());
+    expect(screen.queryByTestId('number-option-1809')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('phone-input'), '5551234');
+    expect(onChange).toHaveBeenLastCalledWith('+18295551234');
     jest.useRealTimers();
   });
 

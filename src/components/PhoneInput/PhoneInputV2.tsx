@@ -32,6 +32,8 @@ export const PhoneInputV2 = forwardRef<PhoneInputV2Handle, PhoneInputV2Props>(fu
   const [callingCode, setCallingCode] = useState(first?.callingCode ?? '');
   const [national, setNational] = useState(first?.national ?? '');
   const [pickerOpen, setPickerOpen] = useState(false);
+  // The codes of a chosen country that has several, until the worker picks one.
+  const [codeChoices, setCodeChoices] = useState<string[]>([]);
   const input = useRef<TextInput>(null);
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
@@ -49,6 +51,7 @@ export const PhoneInputV2 = forwardRef<PhoneInputV2Handle, PhoneInputV2Props>(fu
     setCountry(parts.country);
     setCallingCode(parts.callingCode);
     setNational(parts.national);
+    setCodeChoices([]);
   }, [value]);
 
   // Also on the first drawing, so a stored number without "+" becomes the empty text.
@@ -56,17 +59,24 @@ export const PhoneInputV2 = forwardRef<PhoneInputV2Handle, PhoneInputV2Props>(fu
     onChangeRef.current(joined);
   }, [joined]);
 
+  const chooseCode = (digits: string) => {
+    const code = `+${digits}`;
+    setCodeChoices([]);
+    setCallingCode(code);
+    setNational((current) => typeNational(current, code, current));
+    setTimeout(() => input.current?.focus(), 0);
+  };
+
   const choose = (picked: PickerCountry) => {
     setPickerOpen(false);
     setCountry(picked.cca2);
     if (picked.callingCode.length > 1) {
+      // Choosing the country again would clear the code again: the worker picks one of its codes.
       setCallingCode('');
+      setCodeChoices(picked.callingCode);
       return;
     }
-    const code = `+${picked.callingCode[0]}`;
-    setCallingCode(code);
-    setNational((current) => typeNational(current, code, current));
-    setTimeout(() => input.current?.focus(), 0);
+    chooseCode(picked.callingCode[0] ?? '');
   };
 
   const onType = (text: string): string => {
@@ -79,6 +89,7 @@ export const PhoneInputV2 = forwardRef<PhoneInputV2Handle, PhoneInputV2Props>(fu
     setCountry('');
     setCallingCode('');
     setNational('');
+    setCodeChoices([]);
     setError?.('');
   };
 
@@ -102,7 +113,23 @@ export const PhoneInputV2 = forwardRef<PhoneInputV2Handle, PhoneInputV2Props>(fu
         <Text style={styles.arrow}>▾</Text>
       </Pressable>
       {callingCode ? <Text style={styles.code}>{callingCode}</Text> : null}
-      <View style={styles.input}>
+      {codeChoices.length ? (
+        <View style={styles.choices}>
+          {codeChoices.map((digits) => (
+            <Pressable
+              key={digits}
+              {...testProps(`number-option-${digits}`)}
+              accessibilityRole="button"
+              onPress={() => chooseCode(digits)}
+              hitSlop={6}
+              style={styles.choice}
+            >
+              <Text style={styles.choiceText}>{`+${digits}`}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      <View style={[styles.input, codeChoices.length ? styles.hidden : null]}>
         <InlineInput
           ref={input}
           {...testProps(testID)}
@@ -139,4 +166,16 @@ const styles = StyleSheet.create({
   arrow: { fontSize: 10, color: COLOR.GRAY, marginLeft: 2 },
   code: { fontSize: fontScale(17), fontWeight: '500', color: COLOR.NORMAL, marginRight: 4 },
   input: { flex: 1 },
+  hidden: { display: 'none' },
+  choices: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', backgroundColor: COLOR.WHITE },
+  choice: {
+    borderWidth: 2,
+    borderColor: COLOR.BLUE,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginRight: 6,
+    marginVertical: 2,
+  },
+  choiceText: { color: COLOR.LIGHT_BLUE, fontSize: fontScale(16) },
 });

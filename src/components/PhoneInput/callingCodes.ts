@@ -242,3 +242,8 @@ export function getCountryCode(callingCode: string | null | undefined): string {
 }
 
 export const callingCodeCount = Object.keys(CALLING_CODES).length;
+
+/** The codes the table gives for a country (digits, in table order); none for a country it lacks. */
+export function tableCodesOf(country: string): string[] {
+  return Object.keys(CALLING_CODES).filter((code) => CALLING_CODES[code] === country);
+}

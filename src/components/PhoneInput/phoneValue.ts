@@ -6,7 +6,7 @@ import {
   type CountryCode,
 } from 'libphonenumber-js';
 
-import { getCountryCode } from './callingCodes';
+import { getCountryCode, tableCodesOf } from './callingCodes';
 
 export const NATIONAL_MAX_DIGITS = 10;
 
@@ -43,18 +43,51 @@ export function joinPhone(callingCode: string, national: string): string {
   return `${callingCode}${national}`.replace(/\s/g, '');
 }
 
+// What follows the calling code's digits in a formatted number. The formatter may put a blank
+// inside a code ("+1 242 …" for "+1242"), so the code is passed over digit by digit.
+function afterCode(formatted: string, callingCode: string): string {
+  let digits = callingCode.replace(/\D/g, '').length;
+  let at = 0;
+  while (at < formatted.length && digits > 0) {
+    if (/\d/.test(formatted[at])) digits -= 1;
+    at += 1;
+  }
+  return formatted.slice(at).trim();
+}
+
 /** The national part after a keystroke: refused beyond ten digits, grouped when a code is set. */
 export function typeNational(text: string, callingCode: string, current: string): string {
   if (text.replace(/\s/g, '').length > NATIONAL_MAX_DIGITS) return current;
   if (!callingCode) return text;
-  return format(`${callingCode}${text.replace(/\s/g, '')}`)
-    .slice(callingCode.length)
-    .trim();
+  return afterCode(format(`${callingCode}${text.replace(/\s/g, '')}`), callingCode);
 }
 
 export interface PickerCountry {
   cca2: string;
   callingCode: string[];
+}
+
+// Countries of the North American plan whose numbers begin with one of several area codes.
+const SEVERAL_CODES: Readonly<Record<string, readonly string[]>> = {
+  DO: ['1809', '1829', '1849'],
+  PR: ['1787', '1939'],
+};
+
+/**
+ * The calling codes (digits) of a country: several where it has several, the table's own code
+ * where the table names the country (the other North American plan countries have their area
+ * code in it), else the numbering plan's code.
+ */
+export function callingCodesOf(country: string): string[] {
+  const several = SEVERAL_CODES[country];
+  if (several) return [...several];
+  const table = tableCodesOf(country);
+  if (table.length) return table;
+  try {
+    return [getCountryCallingCode(country as CountryCode) as string];
+  } catch {
+    return [];
+  }
 }
 
 export const PREFERRED_COUNTRIES = ['US', 'CA', 'MX'];
@@ -64,10 +97,7 @@ export const EXCLUDED_COUNTRIES = ['VA', 'UM', 'HM', 'FI', 'BV', 'AQ'];
 export function pickerCountries(): PickerCountry[] {
   const all: PickerCountry[] = getCountries()
     .filter((code) => !EXCLUDED_COUNTRIES.includes(code))
-    .map((code: CountryCode) => ({
-      cca2: code as string,
-      callingCode: [getCountryCallingCode(code) as string],
-    }));
+    .map((code: CountryCode) => ({ cca2: code as string, callingCode: callingCodesOf(code) }));
   const preferred = PREFERRED_COUNTRIES.map((code) => all.find((c) => c.cca2 === code)).filter(
     (c): c is PickerCountry => !!c,
   );

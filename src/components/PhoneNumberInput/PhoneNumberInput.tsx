@@ -1,12 +1,24 @@
 // Phone-number entry with a country picker: the flag and calling code first, then the national
-// digits. Reports the number as "+", the calling code and the digits, and offers a handle to read
-// the calling code, set the digits and choose a country.
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
-import { memo, useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+// digits. Reports the number as "+", the calling code and the digits, together with the calling
+// code and country it was made with, and offers a handle to read the calling code, set the
+// digits and choose a country.
+import { getCountries, type CountryCode } from 'libphonenumber-js';
+import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import { COLOR } from '@/constants/theme';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
+
+import { callingCodesOf } from '../PhoneInput/phoneValue';
 
 export interface PhoneCountry {
   cca2: CountryCode;
@@ -14,12 +26,21 @@ export interface PhoneCountry {
   name: string;
 }
 
+/** What the input holds when it reports: the number is made of these. */
+export interface PhoneParts {
+  /** Digits of the calling code. */
+  callingCode: string;
+  country: PhoneCountry;
+  /** The national digits as typed. */
+  national: string;
+}
+
 export interface PhoneNumberInputHandle {
   /** Digits of the chosen country's calling code. */
   getCallingCode(): string;
   /** Puts a national number into the field. */
   onChangeText(national: string): void;
-  /** Chooses a country. */
+  /** Chooses a country, as the picker does. */
   onSelect(country: PhoneCountry): void;
 }
 
@@ -28,10 +49,16 @@ export interface PhoneNumberInputProps {
   autoFocus?: boolean;
   /** The national digits as typed. */
   onChangeText?: (national: string) => void;
-  /** "+", the calling code and the digits; "" while no digit is typed. */
-  onChangeFormattedText?: (formatted: string) => void;
+  /**
+   * "+", the calling code and the digits ("" while no digit is typed), after every keystroke and
+   * every choice of country, with the parts it was made of.
+   */
+  onChangeFormattedText?: (formatted: string, parts: PhoneParts) => void;
+  /** A country chosen; told before the number made with its calling code. */
   onChangeCountry?: (country: PhoneCountry) => void;
   onSubmitEditing?: () => void;
+  /** The browser's autofill hint ("username" where the number signs in). */
+  autoComplete?: TextInputProps['autoComplete'];
   testID?: string;
   ref?: Ref<PhoneNumberInputHandle>;
 }
@@ -47,7 +74,7 @@ const regionNames = (() => {
 export function countryOf(code: CountryCode): PhoneCountry {
   return {
     cca2: code,
-    callingCode: [getCountryCallingCode(code)],
+    callingCode: callingCodesOf(code),
     name: regionNames?.of(code) ?? code,
   };
 }
@@ -60,6 +87,9 @@ const ALL_COUNTRIES: PhoneCountry[] = getCountries()
 const flagOf = (code: string) =>
   String.fromCodePoint(...[...code.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
 
+// A country of several calling codes is dialled with its first.
+const codeOf = (country: PhoneCountry) => country.callingCode[0] ?? '';
+
 export const PhoneNumberInput = memo(function PhoneNumberInput({
   defaultCode = 'US',
   autoFocus,
@@ -67,49 +97,67 @@ export const PhoneNumberInput = memo(function PhoneNumberInput({
   onChangeFormattedText,
   onChangeCountry,
   onSubmitEditing,
+  autoComplete,
   testID = 'phone-number-input',
   ref,
 }: PhoneNumberInputProps) {
-  const [country, setCountry] = useState<PhoneCountry>(() => countryOf(defaultCode));
-  const [national, setNational] = useState('');
+  const [country, setCountryState] = useState<PhoneCountry>(() => countryOf(defaultCode));
+  const [national, setNationalState] = useState('');
   const [picking, setPicking] = useState(false);
   const [filter, setFilter] = useState('');
-  const callingCode = country.callingCode[0] ?? '';
+  // What the handle and the reports read: the latest values, not those of the last drawing.
+  const countryRef = useRef(country);
+  const nationalRef = useRef(national);
+  const setNational = useCallback((next: string) => {
+    nationalRef.current = next;
+    setNationalState(next);
+  }, []);
+  const callbacks = useRef({ onChangeText, onChangeFormattedText, onChangeCountry });
+  callbacks.current = { onChangeText, onChangeFormattedText, onChangeCountry };
 
-  const report = useCallback(
-    (code: string, digits: string) => onChangeFormattedText?.(digits ? `+${code}${digits}` : ''),
-    [onChangeFormattedText],
-  );
+  const report = useCallback(() => {
+    const parts = {
+      callingCode: codeOf(countryRef.current),
+      country: countryRef.current,
+      national: nationalRef.current,
+    };
+    callbacks.current.onChangeFormattedText?.(
+      parts.national ? `+${parts.callingCode}${parts.national}` : '',
+      parts,
+    );
+  }, []);
 
-  const choose = useCallback(
+  const select = useCallback(
     (next: PhoneCountry) => {
-      setCountry(next);
-      setPicking(false);
-      setFilter('');
-      onChangeCountry?.(next);
-      report(next.callingCode[0] ?? '', national);
+      countryRef.current = next;
+      setCountryState(next);
+      callbacks.current.onChangeCountry?.(next);
+      report();
     },
-    [national, onChangeCountry, report],
+    [report],
   );
 
   useImperativeHandle(
     ref,
     () => ({
-      getCallingCode: () => callingCode,
+      getCallingCode: () => codeOf(countryRef.current),
       onChangeText: (text: string) => setNational(text.replace(/\D/g, '')),
-      onSelect: (next: PhoneCountry) => {
-        setCountry(next);
-        onChangeCountry?.(next);
-      },
+      onSelect: select,
     }),
-    [callingCode, onChangeCountry],
+    [select, setNational],
   );
 
   const typed = (text: string) => {
     const digits = text.replace(/\D/g, '');
     setNational(digits);
-    onChangeText?.(digits);
-    report(callingCode, digits);
+    callbacks.current.onChangeText?.(digits);
+    report();
+  };
+
+  const choose = (next: PhoneCountry) => {
+    setPicking(false);
+    setFilter('');
+    select(next);
   };
 
   const shown = useMemo(() => {
@@ -126,13 +174,14 @@ export const PhoneNumberInput = memo(function PhoneNumberInput({
         accessibilityLabel={`Country ${country.name}`}
         testID={`${testID}-country`}
       >
-        <Text style={styles.code}>{`${flagOf(country.cca2)} +${callingCode}`}</Text>
+        <Text style={styles.code}>{`${flagOf(country.cca2)} +${codeOf(country)}`}</Text>
       </Pressable>
       <TextInput
         style={styles.number}
         value={national}
         onChangeText={typed}
         keyboardType="phone-pad"
+        autoComplete={autoComplete}
         autoFocus={autoFocus}
         returnKeyType="go"
         onSubmitEditing={onSubmitEditing}
@@ -164,11 +213,16 @@ export const PhoneNumberInput = memo(function PhoneNumberInput({
               >
                 <Text
                   style={styles.optionText}
-                >{`${flagOf(item.cca2)}  ${item.name} (+${item.callingCode[0]})`}</Text>
+                >{`${flagOf(item.cca2)}  ${item.name} (+${codeOf(item)})`}</Text>
               </Pressable>
             )}
           />
-          <Pressable style={styles.close} onPress={() => setPicking(false)} accessibilityRole="button">
+          <Pressable
+            style={styles.close}
+            onPress={() => setPicking(false)}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          >
             <Text style={styles.optionText}>✕</Text>
           </Pressable>
         </View>

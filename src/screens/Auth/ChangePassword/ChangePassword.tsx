@@ -27,6 +27,7 @@ export const ChangePassword = memo(function ChangePassword(props: RootScreenProp
             {...testProps('actual-password-input')}
             autoFocus
             secureTextEntry
+            autoComplete="current-password"
             returnKeyType="go"
             onChangeText={form.onChangePassword}
             onSubmitEditing={() => newRef.current?.focus()}
@@ -39,6 +40,7 @@ export const ChangePassword = memo(function ChangePassword(props: RootScreenProp
             {...testProps('new-password-input')}
             ref={newRef}
             secureTextEntry
+            autoComplete="new-password"
             hint={translate('qor_password_hint')}
             returnKeyType="go"
             onChangeText={form.onChangeNewPassword}
@@ -51,6 +53,7 @@ export const ChangePassword = memo(function ChangePassword(props: RootScreenProp
             {...testProps('confirm-password-input')}
             ref={confirmRef}
             secureTextEntry
+            autoComplete="new-password"
             returnKeyType="go"
             onChangeText={form.onChangeConfirm}
             onSubmitEditing={form.submit}

@@ -35,6 +35,16 @@ describe('forgotten password by phone', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Register2', { phone, isForgotPasswordFlow: true });
   });
 
+  it('a country chosen after the digits sends its own calling code', async () => {
+    const { api } = setup();
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '5512345678');
+    fireEvent.press(screen.getByTestId('phone-number-input-country'));
+    fireEvent.changeText(screen.getByTestId('phone-number-input-country-filter'), 'mex');
+    fireEvent.press(screen.getByTestId('phone-number-input-country-MX'));
+    await act(async () => fireEvent.press(screen.getByTestId('nextButton')));
+    expect(api.resetPassword).toHaveBeenCalledWith('+525512345678');
+  });
+
   it('refuses a number of another length', async () => {
     const { api } = setup();
     await submit('51255501');

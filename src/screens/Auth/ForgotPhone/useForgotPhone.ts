@@ -5,7 +5,7 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { useApiEffect } from '@/store/accessors/useApiEffect';
 import { translate } from '@/utils/language';
 
-import type { PhoneNumberInputHandle } from '@/components/PhoneNumberInput/PhoneNumberInput';
+import type { PhoneNumberInputHandle, PhoneParts } from '@/components/PhoneNumberInput/PhoneNumberInput';
 
 interface AlertState {
   button: string;
@@ -23,8 +23,9 @@ export function useForgotPhone({ navigation }: RootScreenProps<'ForgotPhone'>) {
   const [alert, setAlert] = useState<AlertState>(HIDDEN);
   const busy = useRef(false);
 
-  const onChangeFormattedText = useCallback(() => {
-    setCallingCode(phoneRef.current?.getCallingCode() ?? '');
+  // The code the number was made with: a country chosen after the digits changes it too.
+  const onChangeFormattedText = useCallback((_formatted: string, parts: PhoneParts) => {
+    setCallingCode(parts.callingCode);
   }, []);
 
   const submit = useCallback(async () => {

@@ -82,7 +82,10 @@ describe('sign-in screen: opening', () => {
     );
     setup();
     await waitFor(() => expect(fakeSecureStore.values.get('qor-last-screen-people-tab')).toBe('2'));
-    expect(screen.getByTestId('login-first-input')).toHaveProp('value', 'worker@demo.test');
+    // The field shows its remembered text once it has drawn again.
+    await waitFor(() =>
+      expect(screen.getByTestId('login-first-input')).toHaveProp('value', 'worker@demo.test'),
+    );
     expect(screen.getByTestId('phone-number-input')).toHaveProp('value', '5125550147');
     expect(screen.getByTestId('login-phone-remember')).toHaveProp('accessibilityState', { checked: true });
     expect(fakeSecureStore.values.get('@credentialsPhone')).toContain('+15125550147');
@@ -130,6 +133,28 @@ describe('sign-in screen: signing in', () => {
       password: PASSWORD,
     });
     expect(fakePlainStore.values.has('@credentialsPhone')).toBe(false);
+  });
+
+  it('a country chosen after the digits signs in with its code and is remembered with it', async () => {
+    fakeIdentity.addUser('+525512345678', PASSWORD, { 'custom:companyuserid': 'cu-1' });
+    setup();
+    fireEvent.changeText(await screen.findByTestId('phone-number-input'), '5512345678');
+    fireEvent.press(screen.getByTestId('phone-number-input-country'));
+    fireEvent.changeText(screen.getByTestId('phone-number-input-country-filter'), 'mex');
+    fireEvent.press(screen.getByTestId('phone-number-input-country-MX'));
+    fireEvent.changeText(screen.getAllByTestId('login-second-input')[1], PASSWORD);
+    fireEvent.press(screen.getByTestId('login-phone-remember'));
+    await act(async () => fireEvent.press(screen.getByTestId('login-phone-go')));
+    expect(fakeIdentity.signInCalls).toEqual([{ username: '+525512345678', password: PASSWORD }]);
+    await waitFor(() => expect(fakeSecureStore.values.get('@credentialsPhone')).toBeDefined());
+    const record = JSON.parse(fakeSecureStore.values.get('@credentialsPhone')!);
+    expect(record).toMatchObject({ countryCode: '52', phone: '+525512345678', country: { cca2: 'MX' } });
+
+    // The next opening shows the number again, under Mexico's code.
+    screen.unmount();
+    setup();
+    await waitFor(() => expect(screen.getByTestId('phone-number-input')).toHaveProp('value', '5512345678'));
+    expect(screen.getByText(/\+52$/)).toBeTruthy();
   });
 
   it('binds a worker of two companies to the one where it is a worker', async () => {

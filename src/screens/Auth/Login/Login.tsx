@@ -44,6 +44,7 @@ const EmailPage = memo(function EmailPage({ login }: { login: LoginLogic }) {
         {...testProps('login-first-input')}
         autoFocus
         keyboardType="email-address"
+        autoComplete="username"
         returnKeyType="next"
         intialValue={login.email}
         onChangeText={login.setEmail}
@@ -54,6 +55,7 @@ const EmailPage = memo(function EmailPage({ login }: { login: LoginLogic }) {
         {...testProps('login-second-input')}
         ref={passwordRef}
         secureTextEntry
+        autoComplete="current-password"
         returnKeyType="go"
         intialValue={login.emailPassword}
         onChangeText={login.setEmailPassword}
@@ -79,6 +81,7 @@ const PhonePage = memo(function PhonePage({ login }: { login: LoginLogic }) {
       <PhoneNumberInput
         ref={login.phoneRef}
         defaultCode="US"
+        autoComplete="username"
         onChangeFormattedText={login.onChangeFormattedText}
         onChangeCountry={login.onChangeCountry}
       />
@@ -87,6 +90,7 @@ const PhonePage = memo(function PhonePage({ login }: { login: LoginLogic }) {
       <Input
         {...testProps('login-second-input')}
         secureTextEntry
+        autoComplete="current-password"
         returnKeyType="go"
         intialValue={login.phonePassword}
         onChangeText={login.setPhonePassword}

@@ -1,5 +1,6 @@
 // The sign-in screen's logic: remembered page and credentials, the e-mail and phone sign-ins,
 // the company choice of a worker in several companies, and the access check that follows.
+import { isSupportedCountry } from 'libphonenumber-js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useNotificationHandler } from '@/AppRoot/notifications/useNotificationHandler';
@@ -16,12 +17,18 @@ import { signIn, signOut, storeSessionRecord } from '@/store/deps/session';
 import type { DrawerHandle } from '@kit/components/Drawer/Drawer';
 import { translate } from '@/utils/language';
 import { isValidEmail } from '@/utils/validations';
-import type { PhoneCountry, PhoneNumberInputHandle } from '@/components/PhoneNumberInput/PhoneNumberInput';
+import {
+  countryOf,
+  type PhoneCountry,
+  type PhoneNumberInputHandle,
+  type PhoneParts,
+} from '@/components/PhoneNumberInput/PhoneNumberInput';
 
 import {
   EMAIL_CREDENTIALS_KEY,
   PHONE_CREDENTIALS_KEY,
   readCredentials,
+  remembersSignIn,
   writeCredentials,
   type CredentialsKey,
   type EmailCredentials,
@@ -62,6 +69,13 @@ const describe = (failure: unknown) => {
 };
 
 const refusals: readonly string[] = Object.values(LOGIN_REFUSAL);
+
+// The stored country is read as the picker's own entry for its code; anything else counts as none.
+function rememberedCountry(stored: unknown): PhoneCountry | undefined {
+  const code = (stored as { cca2?: unknown } | null | undefined)?.cca2;
+  if (typeof code !== 'string' || !isSupportedCountry(code)) return undefined;
+  return countryOf(code);
+}
 
 export function useLogin({ navigation }: RootScreenProps<'Login'>) {
   const { getLogin } = useWorker();
@@ -110,21 +124,23 @@ export function useLogin({ navigation }: RootScreenProps<'Login'>) {
 
   const fetchSavedCredentials = useCallback(async () => {
     const emailRecord = await readCredentials<EmailCredentials>(EMAIL_CREDENTIALS_KEY);
-    if (emailRecord?.email && emailRecord.password) {
+    if (emailRecord?.email && remembersSignIn(emailRecord, emailRecord.email)) {
       setEmailRemember(true);
       setEmail(emailRecord.email);
-      setEmailPassword(emailRecord.password);
+      if (emailRecord.password) setEmailPassword(emailRecord.password);
     }
     const phoneRecord = await readCredentials<PhoneCredentials>(PHONE_CREDENTIALS_KEY);
-    if (phoneRecord?.phone && phoneRecord.password) {
-      setPhonePassword(phoneRecord.password);
+    if (phoneRecord?.phone && remembersSignIn(phoneRecord, phoneRecord.phone)) {
+      if (phoneRecord.password) setPhonePassword(phoneRecord.password);
       setPhoneUserName(phoneRecord.phone);
       userNameRef.current = phoneRecord.phone;
       setPhoneRemember(true);
-      setCallingCode(phoneRecord.countryCode ?? '');
-      phoneRef.current?.onChangeText(nationalPart(phoneRecord.phone, phoneRecord.countryCode ?? ''));
-      if (phoneRecord.country && typeof phoneRecord.country === 'object') {
-        const remembered = phoneRecord.country as PhoneCountry;
+      const remembered = rememberedCountry(phoneRecord.country);
+      // The country's own code splits the number, should the stored code be out of step with it.
+      const code = remembered?.callingCode[0] ?? phoneRecord.countryCode ?? '';
+      setCallingCode(code);
+      phoneRef.current?.onChangeText(nationalPart(phoneRecord.phone, code));
+      if (remembered) {
         setCountry(remembered);
         phoneRef.current?.onSelect(remembered);
       }
@@ -141,9 +157,12 @@ export function useLogin({ navigation }: RootScreenProps<'Login'>) {
     );
   }, [page, fetchSavedCredentials]);
 
-  const onChangeFormattedText = useCallback((formatted: string) => {
-    const { held, callingCode: code } = limitNationalDigits(formatted, userNameRef.current, phoneRef.current);
-    setCallingCode(code);
+  // The number, its calling code and its country are taken together, so a country chosen after
+  // the digits changes all three.
+  const onChangeFormattedText = useCallback((formatted: string, parts: PhoneParts) => {
+    const held = limitNationalDigits(formatted, userNameRef.current, parts.callingCode, phoneRef.current);
+    setCallingCode(parts.callingCode);
+    setCountry(parts.country);
     userNameRef.current = held;
     setPhoneUserName(held);
   }, []);

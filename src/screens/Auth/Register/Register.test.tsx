@@ -49,6 +49,16 @@ describe('registration: how the invitation came', () => {
     else expect(navigation.navigate).toHaveBeenCalledWith('Register2', { phone });
   });
 
+  it('a country chosen after the digits passes the number on with its code', () => {
+    const navigation = setup();
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '5512345678');
+    fireEvent.press(screen.getByTestId('phone-number-input-country'));
+    fireEvent.changeText(screen.getByTestId('phone-number-input-country-filter'), 'mex');
+    fireEvent.press(screen.getByTestId('phone-number-input-country-MX'));
+    fireEvent.press(screen.getByTestId('register-phone-next'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Register2', { phone: '+525512345678' });
+  });
+
   it('keeps the number at ten national digits', () => {
     const navigation = setup();
     const field = screen.getByTestId('phone-number-input');

@@ -7,7 +7,7 @@ import { useFocusStatusBar } from '@/components/useFocusStatusBar';
 import type { RootScreenProps } from '@/navigation/routes';
 import { translate } from '@/utils/language';
 import { isValidEmail } from '@/utils/validations';
-import type { PhoneNumberInputHandle } from '@/components/PhoneNumberInput/PhoneNumberInput';
+import type { PhoneNumberInputHandle, PhoneParts } from '@/components/PhoneNumberInput/PhoneNumberInput';
 
 import { limitNationalDigits } from '../components/nationalNumber';
 
@@ -19,8 +19,8 @@ export function useRegister({ navigation }: RootScreenProps<'Register'>) {
 
   useFocusStatusBar(navigation, 'dark-content');
 
-  const onChangeFormattedText = useCallback((formatted: string) => {
-    phoneHeld.current = limitNationalDigits(formatted, phoneHeld.current, phoneRef.current).held;
+  const onChangeFormattedText = useCallback((formatted: string, { callingCode }: PhoneParts) => {
+    phoneHeld.current = limitNationalDigits(formatted, phoneHeld.current, callingCode, phoneRef.current);
   }, []);
 
   const nextEmail = useCallback(() => {

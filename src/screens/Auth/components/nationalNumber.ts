@@ -11,17 +11,17 @@ export function nationalPart(formatted: string, callingCode: string): string {
 }
 
 /**
- * The number to hold after the input reported `formatted`: the new one when its national part has
- * at most ten digits; otherwise the previous one, which is put back into the input.
+ * The number to hold after the input reported `formatted`, made with `callingCode`: the new one
+ * when its national part has at most ten digits; otherwise the previous one, which is put back
+ * into the input.
  */
 export function limitNationalDigits(
   formatted: string,
   previous: string,
-  input: PhoneNumberInputHandle | null,
-): { held: string; callingCode: string } {
-  const callingCode = input?.getCallingCode() ?? '';
-  if (nationalPart(formatted, callingCode).length <= MAX_NATIONAL_DIGITS)
-    return { held: formatted, callingCode };
+  callingCode: string,
+  input: Pick<PhoneNumberInputHandle, 'onChangeText'> | null,
+): string {
+  if (nationalPart(formatted, callingCode).length <= MAX_NATIONAL_DIGITS) return formatted;
   input?.onChangeText(nationalPart(previous, callingCode));
-  return { held: previous, callingCode };
+  return previous;
 }

@@ -60,6 +60,7 @@ export function NewPasswordFields({ form, ids, firstReturnKey, onSubmit }: NewPa
         {...testProps(ids[0])}
         autoFocus
         secureTextEntry
+        autoComplete="new-password"
         hint={translate('qor_password_hint')}
         returnKeyType={firstReturnKey}
         onChangeText={form.onChangePassword}
@@ -72,6 +73,7 @@ export function NewPasswordFields({ form, ids, firstReturnKey, onSubmit }: NewPa
         {...testProps(ids[1])}
         ref={confirmRef}
         secureTextEntry
+        autoComplete="new-password"
         returnKeyType="go"
         onChangeText={form.onChangeConfirm}
         onSubmitEditing={onSubmit}
