@@ -121,7 +121,12 @@ export function SelectScreenCertification({
       handler(record);
       navigation.goBack();
     } else if (latestParams.current.returnTo) {
-      (navigation.navigate as (name: string, params: object) => void)(latestParams.current.returnTo, record);
+      // Back to the screen that opened the chooser, with the answer as its parameters.
+      (navigation.navigate as (name: string, params: object, options: { pop: boolean }) => void)(
+        latestParams.current.returnTo,
+        record,
+        { pop: true },
+      );
     }
   }).current;
   const latestParams = useRef(params);

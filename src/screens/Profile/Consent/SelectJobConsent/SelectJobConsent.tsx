@@ -59,7 +59,9 @@ export function SelectJobConsent({ route, navigation }: RootScreenProps<'SelectJ
     () =>
       navigation.addListener('blur', () => {
         const { selected, field, optionalValue, otherTradeValue } = latest.current;
-        navigation.navigate('Consent4', { selected, field, optionalValue, otherTradeValue } as never);
+        navigation.navigate('Consent4', { selected, field, optionalValue, otherTradeValue } as never, {
+          pop: true,
+        });
       }),
     [navigation],
   );

@@ -1,5 +1,5 @@
-// The profile editor's return after a save, on the real root stack: back to the very screen that
-// opened it, not to a second copy of it.
+// Screens that go back to the one that opened them, on the real root stack: back to that very
+// screen, not to a second copy of it.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   NavigationContainer,
@@ -10,7 +10,9 @@ import {
 import { Text, TouchableOpacity } from 'react-native';
 
 import { parseWorkerApi, type WorkerModel } from '@/models/worker';
+import { SelectScreenCertification } from '@/screens/CertificationForm/SelectScreenCertification/SelectScreenCertification';
 import { ProfileMain } from '@/screens/Profile/ProfileMain/ProfileMain';
+import { GlobalContext } from '@/store/GlobalContext';
 import { workerRecord } from '@/test/fixtures/workerRecord';
 import { fakeDeps, renderWithStore } from '@/test/renderWithStore';
 import { setProcessLanguage } from '@/utils/language';
@@ -65,7 +67,25 @@ const registry = {
       );
     },
   ProfileMain: () => ProfileMain,
+  Certification: () =>
+    function Form() {
+      return (
+        <Opener
+          label="choose certification"
+          route="SelectScreenCertification"
+          params={() => ({
+            projectId: 'p-7',
+            options: [],
+            inputName: 'certificationId',
+            selectId: true,
+            returnTo: 'Certification',
+          })}
+        />
+      );
+    },
+  SelectScreenCertification: () => SelectScreenCertification,
 };
+const catalogue = [{ id: 'c1', name: 'OSHA 10' }];
 
 const answer = workerRecord();
 
@@ -77,12 +97,20 @@ function renderStack(first: keyof RootStackParamList) {
       updateWorker: answer,
       getWorkerInfo: answer,
       readProfilePicture: 'data:image/jpeg;base64,BBB',
+      getProjectCertificationGroups: [],
     },
   });
+  // The certification catalogue comes from the start-up loader; here it is laid over the store's value.
   renderWithStore(
-    <NavigationContainer ref={ref}>
-      <RootStack initialRouteName={first} registry={registry as never} />
-    </NavigationContainer>,
+    <GlobalContext.Consumer>
+      {(value) => (
+        <GlobalContext.Provider value={{ ...value, allCertsList: catalogue }}>
+          <NavigationContainer ref={ref}>
+            <RootStack initialRouteName={first} registry={registry as never} />
+          </NavigationContainer>
+        </GlobalContext.Provider>
+      )}
+    </GlobalContext.Consumer>,
     { state: { worker: parseWorkerApi(answer) as WorkerModel } as never, deps },
   );
   return { ref, deps, routes: () => ref.getRootState()!.routes };
@@ -120,5 +148,23 @@ describe('the profile editor after a save', () => {
     await saveProfile();
     await waitFor(() => expect(routes().map((route) => route.name)).toEqual(['ProfileScreen']));
     expect(routes()[0].key).toBe(tabKey);
+  });
+});
+
+describe('the certification chooser without a callback', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('goes back to the form that opened it, with the answer as its parameters', async () => {
+    const { routes } = renderStack('Certification');
+    const formKey = routes()[0].key;
+    await press('choose certification');
+    jest.useFakeTimers();
+    await act(async () => fireEvent.press(await screen.findByText('OSHA 10')));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(routes().map((route) => route.name)).toEqual(['Certification']);
+    expect(routes()[0]).toMatchObject({
+      key: formKey,
+      params: { selected: 'OSHA 10', inputName: 'certificationId', selectedId: 'c1' },
+    });
   });
 });
