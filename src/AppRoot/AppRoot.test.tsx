@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -24,9 +24,19 @@ jest.mock('@/platform/push', () => require('@/test/fakes/push').pushModule);
 jest.mock('@/platform/network', () => require('@/test/fakes/network').networkModule);
 jest.mock('@/store/deps/getDeps', () => ({ getDeps: () => require('@/test/renderWithStore').fakeDeps() }));
 
+// What mounted, in order: screens and the offline watchdog (one of the overlays after the stack).
+const mockMounts: string[] = [];
+jest.mock('./InternetInfo/InternetInfo', () => ({
+  InternetInfo: function MockInternetInfo() {
+    require('react').useEffect(() => void mockMounts.push('overlays'), []);
+    return null;
+  },
+}));
+
 // Each screen shows its route name and offers a move to any other route by name.
 function mockScreen(name: string) {
   return function Screen() {
+    useEffect(() => void mockMounts.push(`screen ${name}`), []);
     const navigation = useNavigation<{ navigate(route: string): void }>();
     const { fullUpdate } = useContext(GlobalContext);
     const { setLanguage } = useLanguage();
@@ -84,6 +94,7 @@ async function moveTo(route: string) {
 }
 
 beforeEach(() => {
+  mockMounts.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fakeSecureStore.reset();
   fakeIdentity.reset();
@@ -125,6 +136,12 @@ describe('first route', () => {
     expect(fakeSecureStore.values.get('qor-language')).toBe('fr');
     expect(screen.getByText(/^Login/)).toBeTruthy();
   });
+});
+
+it('draws the first screen before the overlays it does not need, which follow it', async () => {
+  await startApp();
+  await waitFor(() => expect(mockMounts).toContain('overlays'));
+  expect(mockMounts).toEqual(['screen Home', 'overlays']);
 });
 
 async function moveToLoginFromStart() {

@@ -39,6 +39,11 @@ function afterFirstScreen(task: () => void): void {
   else setTimeout(task, 0);
 }
 
+/** Runs the task once the frame now being drawn is on screen. */
+function afterNextFrame(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
 /** The first route: the project list with a stored session, the welcome screen otherwise. */
 export async function firstRouteFromSession(
   lookUp: () => Promise<string | undefined> = getToken,
@@ -61,6 +66,10 @@ export function AppRoot() {
   const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
   const lastScreenName = useRef<string | undefined>('');
   const helpBubbleRef = useRef<EmergencyHelpBubbleHandle>(null);
+  // What the help bubble was last told, for a bubble that mounts after the first route change.
+  const bubbleScreenName = useRef<string | undefined>('');
+  // The overlays that the first screen does not need mount once it is drawn.
+  const [overlays, setOverlays] = useState(false);
 
   useEffect(() => {
     if (!language) return;
@@ -82,6 +91,7 @@ export function AppRoot() {
     // The first screen hides the splash screen when its start-up is done; should none do so, the
     // app is not left behind it.
     setTimeout(() => void splash.hide(), SPLASH_FALLBACK_MS);
+    afterNextFrame(() => setOverlays(true));
   }, [navigationRef]);
 
   const onStateChange = useCallback(async () => {
@@ -94,6 +104,7 @@ export function AppRoot() {
       }
     }
     lastScreenName.current = name;
+    bubbleScreenName.current = name;
     helpBubbleRef.current?.onRouteChange(name);
   }, [navigationRef]);
 
@@ -109,17 +120,21 @@ export function AppRoot() {
           combinedReducers={combinedReducer}
           initState={initialState}
         >
-          <GlobalToast />
-          <InternetInfo />
-          <UpdateAppModal />
-          <PendingProfileFieldsPopUp navigationRef={navigationRef} />
-          <EmergencyHelpBubble ref={helpBubbleRef} />
+          {overlays ? (
+            <>
+              <GlobalToast />
+              <InternetInfo />
+              <UpdateAppModal />
+              <PendingProfileFieldsPopUp navigationRef={navigationRef} />
+              <EmergencyHelpBubble ref={helpBubbleRef} initialScreenName={bubbleScreenName.current} />
+            </>
+          ) : null}
           <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
             <Notification navigation={navigationRef} />
             <SessionExpiryWatcher />
             <RootStack initialRouteName={firstRoute} />
           </NavigationContainer>
-          <NotificationToast />
+          {overlays ? <NotificationToast /> : null}
           <SystemAlertHost />
         </GlobalProvider>
       </View>

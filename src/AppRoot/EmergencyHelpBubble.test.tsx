@@ -49,6 +49,11 @@ it('shows for a signed-in worker from the start, before any change of route', ()
   expect(screen.getByText('Help')).toBeTruthy();
 });
 
+it('starts from the screen it is mounted on: a bubble mounted on a camera screen stays hidden', () => {
+  renderWithStore(<EmergencyHelpBubble initialScreenName="Camera - Take Picture" />, { state: signedIn });
+  expect(screen.queryByText('Help')).toBeNull();
+});
+
 it('shows nobody signed in nothing', () => {
   mount({ worker: workerFallbackState() });
   expect(screen.queryByText('Help')).toBeNull();

@@ -47,10 +47,15 @@ export function isBubbleHidden(screenName: string | undefined): boolean {
   return screenName !== undefined && HIDDEN_ON.includes(screenName);
 }
 
-const EmergencyHelpBubbleView = forwardRef<EmergencyHelpBubbleHandle>(
-  function EmergencyHelpBubble(_props, ref) {
+export interface EmergencyHelpBubbleProps {
+  /** The screen shown when the bubble mounts. */
+  initialScreenName?: string;
+}
+
+const EmergencyHelpBubbleView = forwardRef<EmergencyHelpBubbleHandle, EmergencyHelpBubbleProps>(
+  function EmergencyHelpBubble({ initialScreenName = '' }, ref) {
     const { state, showHelpBubble } = useContext(GlobalContext);
-    const [screenName, setScreenName] = useState<string | undefined>('');
+    const [screenName, setScreenName] = useState<string | undefined>(initialScreenName);
     useImperativeHandle(ref, () => ({ onRouteChange: setScreenName }), []);
     const emergency = useRef<EmergencyModalHandle>(null);
 

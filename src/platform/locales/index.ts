@@ -1,11 +1,2 @@
-// The device's preferred locales.
-import { getLocales } from 'expo-localization';
-
-/** The language code of the device's first preferred locale (any code), or undefined when it reports none. */
-export function getDeviceLanguageCode(): string | undefined {
-  try {
-    return getLocales()[0]?.languageCode ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
+// The device's preferred locales: phones ask the platform, the web build asks the browser.
+export { getDeviceLanguageCode } from './locales';
