@@ -76,6 +76,14 @@ describe('CertSelectWarning', () => {
     jest.useRealTimers();
   });
 
+  it('brings the help bubble back when it leaves with the form while shown', async () => {
+    const { rerender, context } = await setup(current);
+    expect(context().showHelpBubble).toBe(false);
+    // The form is gone, the store stays.
+    rerender(<></>);
+    expect(context().showHelpBubble).toBe(true);
+  });
+
   it('shows again, lists closed, when new groups miss something after a dismiss', async () => {
     const { rerender, props } = await setup(current);
     fireEvent.press(screen.getByText('See required certifications'));

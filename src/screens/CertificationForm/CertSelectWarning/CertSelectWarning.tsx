@@ -129,7 +129,10 @@ export function CertSelectWarning({
     if (!visible) {
       setCurrentOpen(false);
       setUpcomingOpen(false);
+      return undefined;
     }
+    // However the sheet goes (also with the form, when the worker leaves it), the bubble comes back.
+    return () => setShowHelpBubble(true);
   }, [visible, setShowHelpBubble]);
 
   if (!visible) return null;

@@ -107,6 +107,22 @@ beforeEach(() => {
 });
 
 describe('CertificationScreen, add mode', () => {
+  it("stands every field in the app's labelled form row", async () => {
+    setup();
+    await ready();
+    const rows = screen.getAllByTestId('only-test-press');
+    for (const field of [
+      'certification-project-select',
+      'certification-name-select',
+      'certification-id-input',
+      'certification-completion-date',
+      'certification-expiration-date',
+      'description-input',
+    ]) {
+      expect(rows.filter((row) => within(row).queryByTestId(field))).toHaveLength(1);
+    }
+  });
+
   it('shows the required errors and sends nothing when the certification and date are missing', async () => {
     const { props, api } = setup();
     await ready();
@@ -145,6 +161,42 @@ describe('CertificationScreen, add mode', () => {
     );
     expect(holder.current).toHaveBeenCalledWith('c1');
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  describe('with the current project preselected from "+"', () => {
+    const preSelected = { project: { id: 'wp1', project: { id: 'p1', name: 'Tower' } } };
+    const projects = {
+      items: [
+        { id: 'wp1', project: { id: 'p1', name: 'Tower' } },
+        { id: 'wp2', project: { id: 'p2', name: 'Bridge' } },
+      ],
+    };
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const shownProject = () => within(screen.getByTestId('certification-project-select'));
+
+    it('chooses it a second after opening', async () => {
+      const { api } = setup({ preSelected }, { getWorkerProject: projects });
+      await ready();
+      await act(async () => jest.advanceTimersByTime(1000));
+      await ready();
+      expect(shownProject().getByText('Tower')).toBeTruthy();
+      expect(api.getProjectCertificationGroups).toHaveBeenCalledWith('p1', 'w1');
+    });
+
+    it('keeps a project the worker chose before the second was up', async () => {
+      const { api, navigation } = setup({ preSelected }, { getWorkerProject: projects });
+      await ready();
+      fireEvent.press(screen.getByTestId('certification-project-select'));
+      const chooser = navigation.navigate.mock.calls.find(([route]) => route === 'SelectScreenCert')?.[1];
+      await act(async () => chooser.onProjectChangeRef.current({ id: 'p2', name: 'Bridge' }));
+      await act(async () => jest.advanceTimersByTime(1000));
+      await ready();
+      expect(shownProject().getByText('Bridge')).toBeTruthy();
+      expect(api.fetchCertifications).not.toHaveBeenCalledWith('p1');
+      expect(api.getProjectCertificationGroups).not.toHaveBeenCalledWith('p1', 'w1');
+    });
   });
 
   it('refuses an issue date after the expiration date with the date alert', async () => {

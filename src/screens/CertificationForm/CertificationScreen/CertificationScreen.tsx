@@ -1,112 +1,126 @@
 // The certification form: a certification from the catalogue, optionally tied to a project, with
 // ID number, dates, description and photos; it adds, edits, or adds one a project requires.
 import { useContext } from 'react';
-import { Platform, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
 
 import { ActionsModal } from '@/components/ActionsModal/ActionsModal';
 import { AddMedia } from '@/components/AddMedia/AddMedia';
+import { InputField } from '@/components/FormWidgets/InputField';
+import { HELP_BUBBLE_SPACE } from '@/components/helpBubbleSpace';
 import { COLOR } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
 import { DatePickerDialog } from '@/platform/datePicker';
 import { GlobalContext } from '@/store/GlobalContext';
 import { translate } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
-import { Alert, DateInput, InlineInput, Loader, Select } from '@kit';
+import { Alert, BackgroundImage, DateInput, InlineInput, Loader, Select } from '@kit';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 
 import { CertSelectWarning } from '../CertSelectWarning/CertSelectWarning';
-import { FieldRow, SectionTitle } from './FieldRow';
 import { useCertificationScreen } from './useCertificationScreen';
 
 const t = (key: Parameters<typeof translate>[0]) => translate(key) ?? '';
 const optional = () => ` (${t('qor_optional')})`;
 
+function SectionTitle({ text }: { text: string }) {
+  return <Text style={styles.section}>{text}</Text>;
+}
+
 export function CertificationScreen(props: RootScreenProps<'Certification'>) {
   const form = useCertificationScreen(props);
   const { keyboardHeight } = useContext(GlobalContext);
+  // The white header stands over the dark band of the background; the form starts below it.
+  const headerHeight = useContext(HeaderHeightContext) ?? verticalScale(64);
   const { values, errors } = form;
 
   return (
-    <View style={styles.page}>
-      <ScrollView {...testProps('modal-scroll')} keyboardShouldPersistTaps="handled">
-        <SectionTitle text={t('qor_certification_info')} />
-        <FieldRow label={t('qor_labels_project')}>
-          <Select
-            {...testProps('certification-project-select')}
-            accessibilityRole="button"
-            value={form.shownProject}
-            placeholder={t('qor_labels_project_placeholder')}
-            goSelect={form.openProjectChooser}
+    <View style={styles.screen}>
+      <BackgroundImage />
+      <View style={[styles.page, { marginTop: headerHeight }]}>
+        <ScrollView {...testProps('modal-scroll')} keyboardShouldPersistTaps="handled">
+          <SectionTitle text={t('qor_certification_info')} />
+          <InputField label={t('qor_labels_project')}>
+            <Select
+              {...testProps('certification-project-select')}
+              accessibilityRole="button"
+              value={form.shownProject}
+              placeholder={t('qor_labels_project_placeholder')}
+              goSelect={form.openProjectChooser}
+            />
+          </InputField>
+          <InputField label={t('qor_certification_name')}>
+            <Select
+              {...testProps('certification-name-select')}
+              accessibilityRole="button"
+              value={form.shownCert}
+              errored={Boolean(errors.certificationId)}
+              errorMessage={t('qor_labels_certification_placeholder')}
+              placeholder={t('qor_labels_certification_placeholder')}
+              goSelect={() => form.openCertificationChooser(true)}
+            />
+          </InputField>
+          <InputField label={`${t('qor_labels_certificationId')}${optional()}`}>
+            <InlineInput
+              {...testProps('certification-id-input')}
+              value={values.idNumber ?? ''}
+              placeholder={t('qor_labels_certificationId')}
+              onChangeText={(text) => {
+                form.setValue('idNumber', text);
+                return text;
+              }}
+            />
+          </InputField>
+          <InputField label={t('qor_labels_completionDate')}>
+            <DateInput
+              {...testProps('certification-completion-date')}
+              accessibilityRole="button"
+              date={values.completionDate ?? undefined}
+              lang="en"
+              errored={Boolean(errors.completionDate)}
+              errorMessage={t('qor_labels_date_placeholder')}
+              setShow={() => form.openDate('completionDate')}
+            />
+          </InputField>
+          <InputField
+            label={`${t('qor_labels_expirationDate')}${form.expirationMandatory ? '' : optional()}`}
+          >
+            <DateInput
+              {...testProps('certification-expiration-date')}
+              accessibilityRole="button"
+              date={values.expirationDate ?? undefined}
+              lang="en"
+              errored={Boolean(errors.expirationDate)}
+              errorMessage={t('qor_labels_date_placeholder')}
+              setShow={() => form.openDate('expirationDate')}
+            />
+          </InputField>
+          <InputField label={`${t('qor_labels_description')}${optional()}`}>
+            <TextInput
+              {...testProps('description-input')}
+              style={styles.description}
+              multiline
+              numberOfLines={Platform.OS === 'ios' ? 3 : undefined}
+              spellCheck
+              placeholder={t('qor_labels_description')}
+              placeholderTextColor={COLOR.GRAY}
+              defaultValue={values.description ?? ''}
+              onChangeText={(text) => form.setValue('description', text)}
+            />
+          </InputField>
+          <SectionTitle text={t('qor_media_optional')} />
+          <AddMedia
+            media={form.media}
+            deleteImage={(id) => form.setRemoveTarget(form.media.find((item) => item.id === id) ?? null)}
+            takePicture={() => form.setActionSheet(true)}
           />
-        </FieldRow>
-        <FieldRow label={t('qor_certification_name')}>
-          <Select
-            {...testProps('certification-name-select')}
-            accessibilityRole="button"
-            value={form.shownCert}
-            errored={Boolean(errors.certificationId)}
-            errorMessage={t('qor_labels_certification_placeholder')}
-            placeholder={t('qor_labels_certification_placeholder')}
-            goSelect={() => form.openCertificationChooser(true)}
-          />
-        </FieldRow>
-        <FieldRow label={`${t('qor_labels_certificationId')}${optional()}`}>
-          <InlineInput
-            {...testProps('certification-id-input')}
-            value={values.idNumber ?? ''}
-            placeholder={t('qor_labels_certificationId')}
-            onChangeText={(text) => {
-              form.setValue('idNumber', text);
-              return text;
-            }}
-          />
-        </FieldRow>
-        <FieldRow label={t('qor_labels_completionDate')}>
-          <DateInput
-            {...testProps('certification-completion-date')}
-            accessibilityRole="button"
-            date={values.completionDate ?? undefined}
-            lang="en"
-            errored={Boolean(errors.completionDate)}
-            errorMessage={t('qor_labels_date_placeholder')}
-            setShow={() => form.openDate('completionDate')}
-          />
-        </FieldRow>
-        <FieldRow label={`${t('qor_labels_expirationDate')}${form.expirationMandatory ? '' : optional()}`}>
-          <DateInput
-            {...testProps('certification-expiration-date')}
-            accessibilityRole="button"
-            date={values.expirationDate ?? undefined}
-            lang="en"
-            errored={Boolean(errors.expirationDate)}
-            errorMessage={t('qor_labels_date_placeholder')}
-            setShow={() => form.openDate('expirationDate')}
-          />
-        </FieldRow>
-        <FieldRow label={`${t('qor_labels_description')}${optional()}`}>
-          <TextInput
-            {...testProps('description-input')}
-            style={styles.description}
-            multiline
-            numberOfLines={Platform.OS === 'ios' ? 3 : undefined}
-            spellCheck
-            placeholder={t('qor_labels_description')}
-            placeholderTextColor={COLOR.GRAY}
-            defaultValue={values.description ?? ''}
-            onChangeText={(text) => form.setValue('description', text)}
-          />
-        </FieldRow>
-        <SectionTitle text={t('qor_media_optional')} />
-        <AddMedia
-          media={form.media}
-          deleteImage={(id) => form.setRemoveTarget(form.media.find((item) => item.id === id) ?? null)}
-          takePicture={() => form.setActionSheet(true)}
-        />
-        {form.mode !== 'add' ? (
-          <TouchableOpacity {...testProps('sendForm')} style={styles.hidden} onPress={form.action} />
-        ) : null}
-        {Platform.OS === 'ios' ? <View style={{ height: keyboardHeight }} /> : null}
-      </ScrollView>
+          {form.mode !== 'add' ? (
+            <TouchableOpacity {...testProps('sendForm')} style={styles.hidden} onPress={form.action} />
+          ) : null}
+          <View style={{ height: HELP_BUBBLE_SPACE }} />
+          {Platform.OS === 'ios' ? <View style={{ height: keyboardHeight }} /> : null}
+        </ScrollView>
+      </View>
 
       <ActionsModal
         visible={form.actionSheet}
@@ -166,7 +180,16 @@ export function CertificationScreen(props: RootScreenProps<'Certification'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.LIGHT_GRAY_BACKGROUND, paddingTop: verticalScale(64) },
+  screen: { flex: 1 },
+  page: { flex: 1, backgroundColor: COLOR.LIGHT_GRAY_BACKGROUND },
+  section: {
+    color: COLOR.DARK_GRAY,
+    fontWeight: '700',
+    fontSize: fontScale(15),
+    marginHorizontal: scale(16),
+    marginTop: verticalScale(18),
+    marginBottom: verticalScale(8),
+  },
   description: {
     minHeight: verticalScale(60),
     fontSize: fontScale(16),

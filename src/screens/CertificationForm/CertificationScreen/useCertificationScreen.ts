@@ -196,17 +196,24 @@ export function useCertificationScreen({ navigation, route }: RootScreenProps<'C
     },
     [failToast, loadGroups],
   );
+  // Set once the worker has chosen a project in the chooser: from then on that choice holds.
+  const projectChosen = useRef(false);
   const onProjectChangeRef = useMemo(() => ({ current: (_option: unknown): void => undefined }), []);
-  onProjectChangeRef.current = (option: unknown) => void onProjectChange(option as NamedOption);
+  onProjectChangeRef.current = (option: unknown) => {
+    projectChosen.current = true;
+    void onProjectChange(option as NamedOption);
+  };
 
-  // From "+": the current project is chosen a moment after opening.
+  // From "+": the current project is chosen a moment after opening, unless the worker was quicker.
   useEffect(() => {
     const preSelected = params.preSelected as { project?: WorkerProject | null } | undefined;
     if (!preSelected?.project) return;
     const project = preSelected.project.project;
     setTimeout(() => {
       if (!live.current) return;
-      if (project) void onProjectChange({ id: project.id ?? null, name: project.name ?? '' });
+      if (project && !projectChosen.current) {
+        void onProjectChange({ id: project.id ?? null, name: project.name ?? '' });
+      }
       navigation.setParams({ preSelected: { ...preSelected, project: null } });
     }, PRESELECT_DELAY_MS);
     // Once per opening.

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { paragraphsOf } from '@/components/TermsModal/prettyText';
 import { screenProps } from '@/test/fakes/navigation';
 import { fakeDeps, renderWithStore } from '@/test/renderWithStore';
 
 import getTaggedText from './getTaggedText';
-import { paragraphsOf } from './OrientationTextSheet';
 import { SafetyOrientationForm } from './SafetyOrientationForm';
 
 jest.mock('@/platform/signature/SignaturePad', () => require('@/test/fakes/signature'));
@@ -43,6 +43,18 @@ describe('SafetyOrientationForm', () => {
     for (const value of ['Acme Builders', 'Tower', '01/05/2024', 'Rosa Diaz', '5125550100', 'Sister']) {
       expect(screen.getByDisplayValue(value)).toBeTruthy();
     }
+  });
+
+  it('shows the orientation text for the company until its Close, which is the only way out', async () => {
+    setup();
+    fireEvent.press(screen.getByTestId('show-terms-text'));
+    const sheet = screen.getByTestId('terms-modal');
+    expect(within(sheet).getByText('Safety Orientation')).toBeTruthy();
+    expect(within(sheet).getAllByText('Acme Builders').length).toBeGreaterThan(10);
+    fireEvent(sheet, 'requestClose');
+    expect(screen.getByTestId('terms-modal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('close-terms-modal'));
+    expect(screen.queryByTestId('terms-modal')).toBeNull();
   });
 
   it('opens the sheet only while the box is ticked', async () => {

@@ -2,20 +2,23 @@
 // emergency contact, read-only; the worker ticks the acceptance, reads the text and signs.
 import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
 
+import { InputField } from '@/components/FormWidgets/InputField';
+import { NextPageButtonWrapper } from '@/components/FormWidgets/NextPageButtonWrapper';
+import { HELP_BUBBLE_SPACE } from '@/components/helpBubbleSpace';
+import { TermsModal } from '@/components/TermsModal/TermsModal';
 import { COLOR } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
 import { useWorker } from '@/store/accessors/useWorker';
-import { GlobalContext } from '@/store/GlobalContext';
 import { parseTime } from '@/utils/dates';
 import { translate } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
-import { InlineInput, NextPageButton, Terms } from '@kit';
+import { BackgroundImage, InlineInput, Terms } from '@kit';
 import { Check } from '@kit/icons';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 
 import getTaggedText from './getTaggedText';
-import { OrientationTextSheet } from './OrientationTextSheet';
 import { SignatureModal } from './SafetySignatureModal';
 
 interface TrainingItem {
@@ -28,22 +31,22 @@ const t = (key: Parameters<typeof translate>[0]) => translate(key) ?? '';
 
 function ReadOnlyRow({ label, value, checked }: { label: string; value?: string | null; checked?: boolean }) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+    <InputField label={label}>
       <View style={styles.valueRow}>
         <View style={styles.value}>
           <InlineInput value={value ?? ''} editable={false} accessibilityLabel={label} />
         </View>
         {checked ? <Check size={verticalScale(22)} /> : null}
       </View>
-    </View>
+    </InputField>
   );
 }
 
 export function SafetyOrientationForm({ navigation, route }: RootScreenProps<'SafetyOrientationForm'>) {
   const item = (route.params?.item ?? {}) as TrainingItem;
   const { worker } = useWorker();
-  const { insets, keyboardHeight } = useContext(GlobalContext);
+  // The white header stands over the dark band of the background; the form starts below it.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [accepted, setAccepted] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   const [text, setText] = useState<string | null>(null);
@@ -53,7 +56,11 @@ export function SafetyOrientationForm({ navigation, route }: RootScreenProps<'Sa
 
   return (
     <View style={styles.page}>
-      <ScrollView {...testProps('modal-scroll')} style={styles.scroll}>
+      <BackgroundImage />
+      <ScrollView
+        {...testProps('modal-scroll')}
+        style={[styles.scroll, { marginTop: Math.max(CONTENT_TOP, headerHeight) }]}
+      >
         <View style={styles.gap} />
         <ReadOnlyRow label={t('qor_labels_company')} value={company} />
         <ReadOnlyRow label={t('qor_project')} value={item.project?.name} />
@@ -83,20 +90,19 @@ export function SafetyOrientationForm({ navigation, route }: RootScreenProps<'Sa
           text3={t('qor_safety_accept_3')}
           onPressText={() => setText(getTaggedText(company))}
         />
-        <View style={styles.bottomSpace} />
+        <View style={{ height: HELP_BUBBLE_SPACE }} />
       </ScrollView>
-      <NextPageButton
+      <NextPageButtonWrapper
         {...testProps('nextButton')}
         accessibilityRole="button"
         edit
         enabled={accepted}
-        insets={insets ?? { bottom: 0 }}
-        keyboardHeight={keyboardHeight}
         nextStep={() => {
           if (accepted) setSheetShown(true);
         }}
       />
-      <OrientationTextSheet
+      <TermsModal
+        {...testProps('terms-modal')}
         visible={text !== null}
         hideModal={() => setText(null)}
         taggedText={text ?? ''}
@@ -112,18 +118,12 @@ export function SafetyOrientationForm({ navigation, route }: RootScreenProps<'Sa
   );
 }
 
+const CONTENT_TOP = verticalScale(48);
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.LIGHT_GRAY_BACKGROUND },
-  scroll: { marginTop: verticalScale(48) },
+  page: { flex: 1 },
+  scroll: { flex: 1, backgroundColor: COLOR.LIGHT_GRAY_BACKGROUND },
   gap: { height: verticalScale(16) },
-  row: {
-    backgroundColor: COLOR.WHITE,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLOR.LIGHT_GRAY,
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(8),
-  },
-  label: { color: COLOR.GRAY, fontSize: fontScale(13) },
   valueRow: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1 },
   band: {
@@ -134,5 +134,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
   },
   bandText: { fontWeight: '700', fontSize: fontScale(16), color: COLOR.DARK_GRAY },
-  bottomSpace: { height: verticalScale(120) },
 });
