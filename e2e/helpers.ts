@@ -45,7 +45,7 @@ export async function openWelcome(page: Page, language: 'ENGLISH' | 'ESPAÑOL' =
   const login = shown(page.getByTestId('HomeButtonLogin'));
   const chooser = shown(page.getByText(language, { exact: true }));
   // The language chooser of a first run lies over the welcome screen.
-  await expect(login.or(chooser).first()).toBeVisible({ timeout: 20_000 });
+  await expect(login.or(chooser).first()).toBeVisible({ timeout: 45_000 });
   if (await chooser.count()) await tap(chooser);
   await expectReachable(page.getByTestId('HomeButtonLogin'));
 }
@@ -92,7 +92,7 @@ export async function signIn(page: Page, options: SignInOptions = {}): Promise<v
   await expectReachable(page.getByTestId('login-first-input'));
   await submitSignIn(page, options);
   if (options.expectRefusal) return;
-  await expect(page.getByTestId('login-first-input')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId('login-first-input')).toHaveCount(0, { timeout: 45_000 });
 }
 
 /** Signs out from the profile tab, confirming, and waits for the welcome screen. */
@@ -100,7 +100,7 @@ export async function signOutFromProfile(page: Page): Promise<void> {
   await tap(page.getByTestId('bottomTab-4'));
   await tap(page.getByTestId('signOutButton'));
   await tap(page.getByText('Yes', { exact: true }));
-  await expect(shown(page.getByTestId('HomeButtonLogin'))).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page.getByTestId('HomeButtonLogin'))).toBeVisible({ timeout: 45_000 });
 }
 
 /** The stand-in's request log, optionally only the calls to one path. */

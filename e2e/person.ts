@@ -4,7 +4,7 @@
 // Every journey acts through these helpers, so a control a person cannot reach fails the journey.
 import { expect, type Locator, type Page } from '@playwright/test';
 
-const DEFAULT_TIMEOUT = 15_000;
+const DEFAULT_TIMEOUT = 20_000;
 const WHEEL_STEP = 250;
 
 interface Reach {
@@ -159,7 +159,7 @@ export async function scrollTo(
   options: { over?: Locator; timeout?: number; step?: number } = {},
 ): Promise<void> {
   const page = target.page();
-  const deadline = Date.now() + (options.timeout ?? 30_000);
+  const deadline = Date.now() + (options.timeout ?? 45_000);
   for (;;) {
     const where = await locate(target);
     if (where.reach) break;

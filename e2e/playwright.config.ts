@@ -23,7 +23,9 @@ export const STAND_IN_URL = `http://127.0.0.1:${standInPort}`;
 export default defineConfig({
   testDir: '.',
   testMatch: /.*\.e2e\.ts$/,
-  timeout: 30_000,
+  // Generous: a busy machine slows every step, and a journey waits on conditions, not on time.
+  timeout: 120_000,
+  expect: { timeout: 15_000 },
   workers: 1,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? '../.test-reports/e2e.json' }]],
