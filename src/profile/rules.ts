@@ -320,13 +320,17 @@ export function patchField(field: ProfileFormField, patch: Partial<ProfileFormFi
   return { ...field, ...(patch.value ? { error: '' } : {}), ...patch };
 }
 
-/** Writes each field's error in place and names the first failing one. */
+/**
+ * Writes each checked field's error in place and names the first field that failed this check.
+ * A field left unchecked keeps its old message (a skippable field's note, say) but never stops a save.
+ */
 export function validateForm(form: ProfileFormSection[], from?: string) {
   let firstErrorField = '';
   let firstErrorSection = '';
   for (const section of form) {
     for (const field of section.fields) {
-      if (isRequired(field, from) || hasValue(field.value)) field.error = validateField(field);
+      if (!isRequired(field, from) && !hasValue(field.value)) continue;
+      field.error = validateField(field);
       if (!firstErrorField && field.error) {
         firstErrorField = field.label;
         firstErrorSection = section.label;

@@ -252,6 +252,29 @@ describe('settings and contexts', () => {
     expect(labels).toEqual([]);
   });
 
+  it('does not stop a second check at a skippable field still marked by the first', () => {
+    const { result } = model(fullWorker({ allergies: '' }), setting({ isSkippable: true, skippableTill: 3 }));
+    const check = () => {
+      let outcome = { firstErrorField: 'x', firstErrorSection: 'x' };
+      act(() => {
+        outcome = result.current.checkValidation();
+      });
+      return outcome;
+    };
+    expect(check()).toMatchObject({ firstErrorField: '', firstErrorSection: '' });
+    act(() => {
+      result.current.getSkipableFields();
+    });
+    expect(check()).toMatchObject({ firstErrorField: '', firstErrorSection: '' });
+    // The unchecked field keeps its note; a new error elsewhere is still the one reported.
+    expect(field(result.current.form, 'allergies').error).toBe('Allergies is required but skippable');
+    edit(result, 'socialSecurityNumber', { value: '12' });
+    expect(check()).toMatchObject({
+      firstErrorField: 'socialSecurityNumber',
+      firstErrorSection: 'qor_profile_personal_information',
+    });
+  });
+
   it('rebuilds from the stored values with new settings, dropping edits', () => {
     const { result } = model(fullWorker());
     edit(result, 'firstName', { value: 'Typed' });

@@ -24,7 +24,7 @@ describe('other-job picker parts', () => {
   it('SearchJob passes every change on and offers clearing while it holds text', () => {
     const setValue = jest.fn();
     render(<SearchJob value="weld" setValue={setValue} />);
-    expect(screen.getByPlaceholderText('Search for other job')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Search for other job').props.placeholderTextColor).toBe('#8B8B8B');
     fireEvent.changeText(screen.getByTestId('SearchInput'), 'welder');
     expect(setValue).toHaveBeenLastCalledWith('welder');
     fireEvent.press(screen.getByTestId('ClearSearchComponent'));

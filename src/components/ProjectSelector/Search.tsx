@@ -14,9 +14,16 @@ export interface SearchProps {
   value: string;
   setActiveRef?: (active: boolean) => void;
   placeholder?: string;
+  placeholderTextColor?: string;
 }
 
-export function Search({ setValue, value, setActiveRef, placeholder = 'Search other trade' }: SearchProps) {
+export function Search({
+  setValue,
+  value,
+  setActiveRef,
+  placeholder = 'Search other trade',
+  placeholderTextColor = '#BBBBBB',
+}: SearchProps) {
   const [active, setActive] = useState(false);
   const input = useRef<TextInput>(null);
 
@@ -52,7 +59,7 @@ export function Search({ setValue, value, setActiveRef, placeholder = 'Search ot
         ref={input}
         style={styles.input}
         placeholder={placeholder}
-        placeholderTextColor="#BBBBBB"
+        placeholderTextColor={placeholderTextColor}
         autoCorrect={false}
         autoComplete="off"
         clearButtonMode="never"

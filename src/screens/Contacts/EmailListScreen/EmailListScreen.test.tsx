@@ -1,3 +1,5 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import type { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
@@ -7,6 +9,12 @@ import { setProcessLanguage } from '@/utils/language';
 
 import type { UserContact } from './userContact';
 import { EmailListScreen } from './EmailListScreen';
+
+const HEADER_HEIGHT = 64;
+// The screen stands under a transparent stack header and reads its height.
+const withHeader = (ui: ReactElement) => (
+  <HeaderHeightContext.Provider value={HEADER_HEIGHT}>{ui}</HeaderHeightContext.Provider>
+);
 
 const contact = (
   id: string,
@@ -59,10 +67,12 @@ function setup({
   });
   const nav = navigation();
   const utils = renderWithStore(
-    <EmailListScreen
-      navigation={nav as never}
-      route={{ key: 'k', name: 'EmailListScreen', params: { type, updateContactData } } as never}
-    />,
+    withHeader(
+      <EmailListScreen
+        navigation={nav as never}
+        route={{ key: 'k', name: 'EmailListScreen', params: { type, updateContactData } } as never}
+      />,
+    ),
     { deps, state: { worker: { ...workerFallbackState(), email: 'store@demo.test' } } },
   );
   return { ...utils, api: deps.apiService, nav, updateContactData };

@@ -1,9 +1,10 @@
 // The account's e-mail addresses or phone numbers: the primary one, the others with verify, make
 // primary and remove, and adding a new one; every change is confirmed with the password.
+import { useHeaderHeight } from '@react-navigation/elements';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HELP_BUBBLE_SPACE } from '@/components/helpBubbleSpace';
 import { COLOR } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
 import { translate } from '@/utils/language';
@@ -65,14 +66,15 @@ const ContactRow = memo(function ContactRow({
 
 export function EmailListScreen({ navigation, route }: RootScreenProps<'EmailListScreen'>) {
   const kind = contactKindOf(route.params?.type);
-  const insets = useSafeAreaInsets();
+  // The panel starts below the transparent header, whose height already holds the status bar.
+  const headerHeight = useHeaderHeight();
   const screen = useEmailListScreen({ kind, navigation, updateContactData: route.params?.updateContactData });
   const { texts, primary, secondary } = screen;
 
   return (
     <View style={styles.fill}>
       <BackgroundImage />
-      <View style={[styles.fill, { paddingTop: insets.top }]}>
+      <View style={[styles.fill, { paddingTop: headerHeight }]}>
         {screen.busy ? (
           <Loader loading />
         ) : (
@@ -143,12 +145,16 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   panel: {
     flex: 1,
-    marginTop: verticalScale(50),
     backgroundColor: COLOR.LIGHT_GRAY_BACKGROUND,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  panelContent: { paddingHorizontal: scale(20), paddingVertical: verticalScale(16) },
+  // The last row's buttons scroll clear of the help bubble.
+  panelContent: {
+    paddingHorizontal: scale(20),
+    paddingTop: verticalScale(16),
+    paddingBottom: HELP_BUBBLE_SPACE,
+  },
   heading: { fontSize: fontScale(15), fontWeight: bold, color: COLOR.BLACK, marginTop: verticalScale(10) },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   primaryValue: { fontSize: fontScale(15), color: COLOR.DARK_GRAY, marginVertical: verticalScale(8) },

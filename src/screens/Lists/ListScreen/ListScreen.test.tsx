@@ -1,3 +1,5 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import type { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { workerFallbackState } from '@/models/worker';
@@ -8,6 +10,12 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { setProcessLanguage } from '@/utils/language';
 
 import { ListScreen } from './ListScreen';
+
+const HEADER_HEIGHT = 64;
+// The screen stands under a transparent stack header and reads its height.
+const withHeader = (ui: ReactElement) => (
+  <HeaderHeightContext.Provider value={HEADER_HEIGHT}>{ui}</HeaderHeightContext.Provider>
+);
 
 jest.mock('@/platform/plainStore', () => require('@/test/fakes/plainStore').plainStoreModule);
 
@@ -27,16 +35,18 @@ function open({
   const onChange = jest.fn();
   const navigation = { setOptions: jest.fn() };
   const utils = renderWithStore(
-    <ListScreen
-      navigation={navigation as never}
-      route={
-        {
-          key: 'k',
-          name: 'ListScreen',
-          params: { field: 'trades', value, otherValue, onChangeRef: { current: onChange } },
-        } as never
-      }
-    />,
+    withHeader(
+      <ListScreen
+        navigation={navigation as never}
+        route={
+          {
+            key: 'k',
+            name: 'ListScreen',
+            params: { field: 'trades', value, otherValue, onChangeRef: { current: onChange } },
+          } as never
+        }
+      />,
+    ),
     {
       state: {
         worker: { ...workerFallbackState(), id: workerId },
@@ -71,6 +81,7 @@ describe('ListScreen', () => {
     expect(screen.getByTestId('ListScreenOptionTest-t1')).toBeTruthy();
     expect(screen.queryByTestId('ListScreenOptionTest-o1')).toBeNull();
     expect(screen.getAllByText('Add other trade')).toHaveLength(1);
+    expect(screen.getByTestId('listScreenScrollTest')).toHaveStyle({ marginTop: HEADER_HEIGHT });
   });
 
   it('in Spanish the Other row is the one named "Otro"', () => {
@@ -174,6 +185,19 @@ describe('OtherTradeModal', () => {
     fireEvent.changeText(screen.getByTestId('SearchInput'), 'PIPE');
     expect(screen.getAllByTestId(/^select-worker-\d+$/)).toHaveLength(1);
     fireEvent.changeText(screen.getByTestId('SearchInput'), 'glaz');
+    expect(modal().getByText('Glazier')).toBeTruthy();
+  });
+
+  it('opens again with an empty search and every trade listed', async () => {
+    open();
+    fireEvent.press(screen.getByTestId('add-other-trade-button'));
+    await act(async () => {});
+    fireEvent.changeText(screen.getByTestId('SearchInput'), 'glaz');
+    expect(screen.getAllByTestId(/^select-worker-\d+$/)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('other-trade-close'));
+    fireEvent.press(screen.getByTestId('add-other-trade-button'));
+    await act(async () => {});
+    expect(modal().getByText('Boilermaker')).toBeTruthy();
     expect(modal().getByText('Glazier')).toBeTruthy();
   });
 

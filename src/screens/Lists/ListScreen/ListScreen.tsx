@@ -1,8 +1,10 @@
 // The trade list: master trades to tick, and an "Other" row that opens the other-trade modal.
+import { useHeaderHeight } from '@react-navigation/elements';
 import { memo } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HELP_BUBBLE_SPACE } from '@/components/helpBubbleSpace';
 import { COLOR } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
 import { testProps } from '@/utils/testProps';
@@ -67,6 +69,8 @@ export function ListScreen({ navigation, route }: RootScreenProps<'ListScreen'>)
   };
   const list = useListScreen(params, navigation);
   const insets = useSafeAreaInsets();
+  // Below the transparent header, so that no row lies under its back arrow.
+  const headerHeight = useHeaderHeight();
   const keyboardHeight = useKeyboardHeight();
   const chosen = new Set(list.selectedIds);
 
@@ -83,7 +87,7 @@ export function ListScreen({ navigation, route }: RootScreenProps<'ListScreen'>)
       />
       <ScrollView
         bounces={false}
-        style={[styles.content, { marginTop: insets.top + verticalScale(45) }]}
+        style={[styles.content, { marginTop: headerHeight }]}
         contentContainerStyle={{
           paddingBottom: insets.bottom + verticalScale(8) + (Platform.OS === 'ios' ? keyboardHeight : 0),
         }}
@@ -102,7 +106,7 @@ export function ListScreen({ navigation, route }: RootScreenProps<'ListScreen'>)
             otherSelectedTradesName={list.otherSelectedTradesName}
           />
         ))}
-        <Text style={styles.endSpace}> </Text>
+        <View style={styles.endSpace} />
       </ScrollView>
     </>
   );
@@ -122,5 +126,6 @@ const styles = StyleSheet.create({
   },
   addOtherText: { color: COLOR.WHITE, fontSize: fontScale(14) },
   otherNames: { fontSize: 13, color: COLOR.GRAY, paddingHorizontal: 16, paddingBottom: verticalScale(8) },
-  endSpace: { height: 40 },
+  // The last row scrolls clear of the help bubble.
+  endSpace: { height: HELP_BUBBLE_SPACE },
 });

@@ -1,8 +1,16 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import type { ReactElement } from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { SelectList } from './SelectList';
+
+const HEADER_HEIGHT = 64;
+// The screen stands under a transparent stack header and reads its height.
+const withHeader = (ui: ReactElement) => (
+  <HeaderHeightContext.Provider value={HEADER_HEIGHT}>{ui}</HeaderHeightContext.Provider>
+);
 
 const TRADES = [
   { id: 't1', name: 'Carpenter', masterList: true },
@@ -15,16 +23,18 @@ function open(params: Record<string, unknown> = {}) {
   const onChange = jest.fn();
   const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
   renderWithStore(
-    <SelectList
-      navigation={navigation as never}
-      route={
-        {
-          key: 'k',
-          name: 'SelectList',
-          params: { options: TRADES, onChangeRef: { current: onChange }, ...params },
-        } as never
-      }
-    />,
+    withHeader(
+      <SelectList
+        navigation={navigation as never}
+        route={
+          {
+            key: 'k',
+            name: 'SelectList',
+            params: { options: TRADES, onChangeRef: { current: onChange }, ...params },
+          } as never
+        }
+      />,
+    ),
   );
   const last = () =>
     onChange.mock.calls[onChange.mock.calls.length - 1] as [{ id: string }[], { name: string }[]];
@@ -166,16 +176,18 @@ describe('SelectList', () => {
 
   it('works without a holder and with a caller text set', () => {
     renderWithStore(
-      <SelectList
-        navigation={{ setOptions: jest.fn(), goBack: jest.fn() } as never}
-        route={
-          {
-            key: 'k',
-            name: 'SelectList',
-            params: { textConfig: { allOptionsTitle: 'Todos' }, options: TRADES },
-          } as never
-        }
-      />,
+      withHeader(
+        <SelectList
+          navigation={{ setOptions: jest.fn(), goBack: jest.fn() } as never}
+          route={
+            {
+              key: 'k',
+              name: 'SelectList',
+              params: { textConfig: { allOptionsTitle: 'Todos' }, options: TRADES },
+            } as never
+          }
+        />,
+      ),
     );
     fireEvent.press(row('Plumber'));
     expect(screen.getByText('Selected trades')).toBeTruthy();

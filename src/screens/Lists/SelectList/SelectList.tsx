@@ -1,8 +1,8 @@
 // The generic pick list: chosen options, chosen "other" answers and the remaining options under a
 // search box; answers outside the list can be added from the search text.
+import { useHeaderHeight } from '@react-navigation/elements';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLOR } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
@@ -51,13 +51,14 @@ function Section({
 
 export function SelectList({ navigation, route }: RootScreenProps<'SelectList'>) {
   const list = useSelectList((route.params ?? {}) as SelectListParams, navigation);
-  const insets = useSafeAreaInsets();
+  // Below the transparent header, so that the search box never lies under its back arrow.
+  const headerHeight = useHeaderHeight();
   const { texts, sections } = list;
 
   return (
     <>
       <BackgroundImage />
-      <View style={[styles.content, { marginTop: insets.top + verticalScale(45) }]}>
+      <View style={[styles.content, { marginTop: headerHeight }]}>
         <SearchBox value={list.search} onChangeText={list.setSearch} placeholder={texts.searchPlaceholder} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           <Section

@@ -86,6 +86,15 @@ export function OtherTradeModal({
     readStored();
   }, [visible, allOtherTrades, selectedOtherTrades, readStored]);
 
+  // Each opening starts with the whole list: a search left from the last time would hide rows
+  // behind an empty-looking box. The box keeps its own text, so it is drawn afresh too.
+  const [opening, setOpening] = useState(0);
+  useEffect(() => {
+    if (!visible) return;
+    setSearch('');
+    setOpening((count) => count + 1);
+  }, [visible]);
+
   const items = useMemo(() => {
     const storedIds = new Set(stored.map((e) => e.unsavedTradeId));
     return [...allOtherTrades, ...stored, ...typedHere.filter((e) => !storedIds.has(e.unsavedTradeId))];
@@ -134,7 +143,7 @@ export function OtherTradeModal({
           <Text style={styles.instruction}>
             Search for other trade or Add new other trade if not found. Select and click Add.
           </Text>
-          <Search value={search} setValue={setSearch} />
+          <Search key={opening} value={search} setValue={setSearch} />
           <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {shown.map((item, idx) => (
               <OtherTradeListItem

@@ -1,3 +1,4 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { useFormContext } from 'react-hook-form';
@@ -35,12 +36,13 @@ it('shows six empty containers and asks for the address validation each time it 
     return null;
   }
   renderWithStore(
-    <>
+    <HeaderHeightContext.Provider value={64}>
       <Spy />
       <AddressScreen navigation={navigation as never} route={{ key: 'k', name: 'AddressScreen' } as never} />
-    </>,
+    </HeaderHeightContext.Provider>,
   );
-  expect(screen.getByTestId('addressScreenScrollTest')).toBeTruthy();
+  // Below the transparent header.
+  expect(screen.getByTestId('addressScreenScrollTest')).toHaveStyle({ marginTop: 64 });
   expect(screen.getAllByTestId(/^address-field-/)).toHaveLength(6);
   expect(screen.queryByRole('textbox')).toBeNull();
   await navigation.emit('blur');

@@ -1,9 +1,9 @@
 // The registered home-address route: one container per address field; leaving it asks the app-wide
 // form to validate the address.
+import { useHeaderHeight } from '@react-navigation/elements';
 import { useContext, useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useFormContext } from 'react-hook-form';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BoroughCities, WorkerHomeAddressScreen } from '@/models/tables';
 import type { RootScreenProps } from '@/navigation/routes';
@@ -15,7 +15,8 @@ import { scale } from '@kit/sizing';
 export function AddressScreen({ navigation }: RootScreenProps<'AddressScreen'>) {
   const { state } = useContext(GlobalContext);
   const form = useFormContext();
-  const insets = useSafeAreaInsets();
+  // Below the transparent header, which already holds the status bar.
+  const headerHeight = useHeaderHeight();
   const city = state.worker.city ?? '';
 
   useEffect(() => {
@@ -37,7 +38,10 @@ export function AddressScreen({ navigation }: RootScreenProps<'AddressScreen'>) 
   return (
     <View style={styles.fill}>
       <BackgroundImage />
-      <ScrollView style={[styles.fill, { marginTop: insets.top }]} {...testProps('addressScreenScrollTest')}>
+      <ScrollView
+        style={[styles.fill, { marginTop: headerHeight }]}
+        {...testProps('addressScreenScrollTest')}
+      >
         {fields.map((field) => (
           <View key={field} style={styles.container} testID={`address-field-${field}`} />
         ))}

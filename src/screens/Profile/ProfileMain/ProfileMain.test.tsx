@@ -12,6 +12,9 @@ import { setProcessLanguage } from '@/utils/language';
 
 import { ProfileMain } from './ProfileMain';
 
+// Each test draws the whole form several times: on a busy machine that takes seconds, not a fault.
+jest.setTimeout(30_000);
+
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -44,8 +47,12 @@ function show(params: object = {}, worker = fullWorker(), api: object = {}) {
   return { ...view, navigation, deps };
 }
 
+// The settings answer resolves at once: letting it land inside act runs every render and effect it
+// causes (the ID-picture tiles are seeded by an effect) before the test goes on. Waiting only for the
+// spinner to go left that effect to the scheduler, which a busy machine had not reached yet.
 async function loaded() {
-  await waitFor(() => expect(screen.queryByTestId('profile-config-loading')).toBeNull());
+  await act(async () => undefined);
+  expect(screen.queryByTestId('profile-config-loading')).toBeNull();
 }
 
 async function save() {
@@ -226,6 +233,25 @@ describe('ProfileMain', () => {
     await act(async () => fireEvent.press(screen.getByTestId('skipable-popup-save')));
     expect(deps.apiService.updateWorker).toHaveBeenCalledTimes(1);
     expect(deps.apiService.uploadWorkerPhoto).not.toHaveBeenCalled();
+  });
+
+  it('saves on the second Save after the popup was left by Cancel', async () => {
+    const { deps } = show({ goTo: 'ProfileScreen' }, fullWorker({ allergies: '' }), {
+      getProfileCustomFieldsConfig: [
+        { code: 'WorkerAllergies', fieldId: 1, isSkippable: true, skippableTill: 2 },
+      ],
+    });
+    const line = '- Allergies is required but skippable until badge printing';
+    await loaded();
+    await save();
+    await act(async () => fireEvent.press(screen.getByTestId('skipable-popup-cancel')));
+    expect(screen.queryByText(line)).toBeNull();
+    await save();
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(deps.apiService.updateWorker).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('skipable-popup-save')));
+    expect(deps.apiService.updateWorker).toHaveBeenCalledTimes(1);
+    expect(deps.apiService.updateWorker.mock.calls[0][0]).toMatchObject({ allergies: null });
   });
 
   it('stays on Cancel while a mandatory field is empty, and offers to discard otherwise', async () => {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackgroundImage, Loader } from '@kit';
 import { verticalScale } from '@kit/sizing';
+import { HELP_BUBBLE_SPACE } from '@/components/helpBubbleSpace';
 import { SkipableFieldPopUp } from '@/components/SkipableFieldPopUp/SkipableFieldPopUp';
 import { useFocusStatusBar } from '@/components/useFocusStatusBar';
 import { COLOR } from '@/constants/theme';
@@ -102,5 +103,6 @@ export function ProfileMain(props: RootScreenProps<'ProfileMain'>) {
 const styles = StyleSheet.create({
   form: { flex: 1, backgroundColor: COLOR.LIGHT_GREY },
   loading: { marginTop: 40 },
-  spacer: { height: 56 },
+  // The last field (the trades) scrolls clear of the help bubble.
+  spacer: { height: HELP_BUBBLE_SPACE },
 });

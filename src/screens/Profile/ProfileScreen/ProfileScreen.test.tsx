@@ -72,9 +72,11 @@ describe('ProfileScreen', () => {
     });
   });
 
-  it('flags an incomplete profile', () => {
-    show({ flags: { workerRetrieved: true, profileCompleted: false, isOfflineMode: false } });
-    expect(screen.getByText('Incomplete profile')).toBeTruthy();
+  // The stored flag is set once at sign-in and never after a save, so it is not what the tab shows.
+  it.each([false, true])('shows the profile as complete whatever the stored flag (%p)', (stored) => {
+    show({ flags: { workerRetrieved: true, profileCompleted: stored, isOfflineMode: false } });
+    expect(screen.queryByText('Incomplete profile')).toBeNull();
+    expect(screen.getByTestId('ProfileImageIconTest')).toBeTruthy();
   });
 
   it('signs out after the confirmation', async () => {

@@ -8,6 +8,7 @@ import { openAppSettings } from '@/platform/permissions';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { otaUpdates } from '@/platform/updates';
 import { useAppHandler } from '@/auth/useAppHandler';
+import { useFlags } from '@/store/accessors/useFlags';
 import { useWorker } from '@/store/accessors/useWorker';
 import { GlobalContext } from '@/store/GlobalContext';
 import { translate } from '@/utils/language';
@@ -21,7 +22,8 @@ export function versionLine(version: string, label: string, build: string, suffi
 export function useProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) {
   const { worker } = useWorker();
   const { handleSignout } = useAppHandler();
-  const { state, contextProfilePicture, contextProjectList, contextCertifications, contextTrainings } =
+  const { profileCompleted } = useFlags();
+  const { contextProfilePicture, contextProjectList, contextCertifications, contextTrainings } =
     useContext(GlobalContext);
   const [label, setLabel] = useState('');
   const [confirmSignOut, setConfirmSignOut] = useState(false);
@@ -70,7 +72,7 @@ export function useProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'
 
   return {
     worker,
-    profileCompleted: state.flags.profileCompleted,
+    profileCompleted,
     picture: contextProfilePicture?.get ?? '',
     counts: {
       projects: contextProjectList?.get?.length ?? 0,

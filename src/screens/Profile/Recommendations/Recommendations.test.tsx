@@ -1,19 +1,29 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import type { ReactElement } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { deviceWidth } from '@/constants/theme';
+import { COLOR, deviceWidth } from '@/constants/theme';
 import { renderWithStore } from '@/test/renderWithStore';
 import { setProcessLanguage, translate } from '@/utils/language';
 
 import { Recommendations } from './Recommendations';
 import { pageAt } from './useRecommendations';
 
+const HEADER_HEIGHT = 64;
+// The screen stands under a transparent stack header and reads its height.
+const withHeader = (ui: ReactElement) => (
+  <HeaderHeightContext.Provider value={HEADER_HEIGHT}>{ui}</HeaderHeightContext.Provider>
+);
+
 function setup(goTo: string) {
   const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => {}) };
   renderWithStore(
-    <Recommendations
-      navigation={navigation as never}
-      route={{ key: 'r', name: 'Recommendations', params: { goTo } } as never}
-    />,
+    withHeader(
+      <Recommendations
+        navigation={navigation as never}
+        route={{ key: 'r', name: 'Recommendations', params: { goTo } } as never}
+      />,
+    ),
   );
   return navigation;
 }
@@ -40,6 +50,15 @@ describe('photo tips', () => {
     [600, 2],
   ])('offset %p on a 450-wide window is page %p', (x, page) => {
     expect(pageAt(x, 450)).toBe(page);
+  });
+
+  // The kit draws the tips in dark grey; on the dark background they could not be read.
+  it('holds each page of tips on a light card', () => {
+    setup('ProfileMain');
+    const [first, second] = screen.getAllByTestId('recommendations-card');
+    expect(first).toHaveStyle({ backgroundColor: COLOR.WHITE });
+    expect(within(first).getByText(translate('qor_recommendations_set_up_place')!)).toBeTruthy();
+    expect(within(second).getByText(translate('qor_recommendations_remove_coverings')!)).toBeTruthy();
   });
 
   it('never opens the camera from the first page; a swipe changes the label; then opens it squared', async () => {

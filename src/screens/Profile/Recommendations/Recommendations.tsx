@@ -1,5 +1,6 @@
 // Photo tips on two pages: a good place for the photo, then nothing covering the face.
-import { memo } from 'react';
+import { useHeaderHeight } from '@react-navigation/elements';
+import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { wideButton } from '@/components/wideButton';
@@ -18,10 +19,16 @@ export function Bullet({ active }: { active: boolean }) {
 
 export const Recommendations = memo(function Recommendations(props: RootScreenProps<'Recommendations'>) {
   const { page, scrollRef, onScroll, next } = useRecommendations(props);
+  // The tips are dark text: each page holds them on a light card between the transparent header
+  // and the buttons at the foot, where the dark background cannot swallow them.
+  const headerHeight = useHeaderHeight();
+  const [footHeight, setFootHeight] = useState(0);
+  const pageSpace = { paddingTop: headerHeight + CARD_GAP, paddingBottom: footHeight + CARD_GAP };
   return (
     <BackgroundImage>
       <ScrollView
         ref={scrollRef}
+        style={styles.pager}
         horizontal
         pagingEnabled
         bounces={false}
@@ -31,24 +38,31 @@ export const Recommendations = memo(function Recommendations(props: RootScreenPr
         contentContainerStyle={{ width: deviceWidth * 2 }}
         {...testProps('recommendations-scroll')}
       >
-        <View style={styles.page}>
-          <FirstRecommendation
-            play={page === 0}
-            setUpPlace={translate('qor_recommendations_set_up_place')}
-            pictureValidation1={translate('qor_picture_validation_1')}
-            pictureValidation3={translate('qor_picture_validation_3')}
-          />
+        <View style={[styles.page, pageSpace]}>
+          <View style={styles.card} testID="recommendations-card">
+            <FirstRecommendation
+              play={page === 0}
+              setUpPlace={translate('qor_recommendations_set_up_place')}
+              pictureValidation1={translate('qor_picture_validation_1')}
+              pictureValidation3={translate('qor_picture_validation_3')}
+            />
+          </View>
         </View>
-        <View style={styles.page}>
-          <SecondRecommendation
-            play={page === 1}
-            removeCoverings={translate('qor_recommendations_remove_coverings')}
-            pictureValidation2={translate('qor_picture_validation_2')}
-            pictureValidation3={translate('qor_picture_validation_3')}
-          />
+        <View style={[styles.page, pageSpace]}>
+          <View style={styles.card} testID="recommendations-card">
+            <SecondRecommendation
+              play={page === 1}
+              removeCoverings={translate('qor_recommendations_remove_coverings')}
+              pictureValidation2={translate('qor_picture_validation_2')}
+              pictureValidation3={translate('qor_picture_validation_3')}
+            />
+          </View>
         </View>
       </ScrollView>
-      <View style={styles.foot}>
+      <View
+        style={styles.foot}
+        onLayout={(event) => setFootHeight(event.nativeEvent.layout.height + FOOT_BOTTOM)}
+      >
         <View style={styles.bullets}>
           <Bullet active={page === 0} />
           <Bullet active={page === 1} />
@@ -67,9 +81,15 @@ export const Recommendations = memo(function Recommendations(props: RootScreenPr
   );
 });
 
+const FOOT_BOTTOM = verticalScale(40);
+const CARD_GAP = verticalScale(12);
+
 const styles = StyleSheet.create({
-  page: { width: deviceWidth, paddingTop: verticalScale(90) },
-  foot: { position: 'absolute', left: 0, right: 0, bottom: verticalScale(40), alignItems: 'center' },
+  // The pager fills the screen so that each page, and its card, reaches from header to foot.
+  pager: { flex: 1 },
+  page: { width: deviceWidth, height: '100%', paddingHorizontal: 16 },
+  card: { flex: 1, backgroundColor: COLOR.WHITE, borderRadius: 16, overflow: 'hidden' },
+  foot: { position: 'absolute', left: 0, right: 0, bottom: FOOT_BOTTOM, alignItems: 'center' },
   bullets: { flexDirection: 'row' },
   bullet: { fontSize: verticalScale(55), marginHorizontal: 4 },
 });

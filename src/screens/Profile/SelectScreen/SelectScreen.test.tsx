@@ -1,3 +1,4 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { screenProps } from '@/test/fakes/navigation';
@@ -30,10 +31,17 @@ const common = {
   ethnicity: [{ id: 'e1', name: 'Hispanic or Latino' }],
 };
 
+const HEADER_HEIGHT = 64;
+
 function show(params: object) {
   const onChange = { current: jest.fn() };
   const { navigation, props } = screenProps('SelectScreen', { onChange, ...params });
-  renderWithStore(<SelectScreen {...props} />, { state: { common } as never });
+  renderWithStore(
+    <HeaderHeightContext.Provider value={HEADER_HEIGHT}>
+      <SelectScreen {...props} />
+    </HeaderHeightContext.Provider>,
+    { state: { common } as never },
+  );
   return { navigation, onChange };
 }
 
@@ -70,6 +78,11 @@ describe('SelectScreen', () => {
     });
     show({ field: 'stateName', option: 'Nowhere' });
     expect(screen.getAllByRole('button').some((row) => row.props.accessibilityState?.selected)).toBe(false);
+  });
+
+  it('starts the list below the transparent header', () => {
+    show({ field: 'gender' });
+    expect(screen.getByTestId('selectScreenScrollTest')).toHaveStyle({ marginTop: HEADER_HEIGHT });
   });
 
   it('hands back one choice for two quick taps and goes back once', () => {

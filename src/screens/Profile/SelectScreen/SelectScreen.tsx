@@ -1,10 +1,13 @@
 // The single-choice picker behind the profile's select fields.
+import { useHeaderHeight } from '@react-navigation/elements';
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackgroundImage } from '@kit';
 import { CleanCheck } from '@kit/icons';
 import { fontScale, verticalScale } from '@kit/sizing';
+import { HELP_BUBBLE_SPACE } from '@/components/helpBubbleSpace';
 import { useFocusStatusBar } from '@/components/useFocusStatusBar';
 import { COLOR } from '@/constants/theme';
 import type { SelectOption } from '@/models/types';
@@ -45,11 +48,15 @@ const OptionRow = memo(function OptionRow({
 export function SelectScreen(props: RootScreenProps<'SelectScreen'>) {
   const { options, selectedId, choose } = useSelectScreen(props);
   const insets = useSafeAreaInsets();
+  // The header is transparent: its white title and arrow stand on the dark band above the list, and
+  // no row lies under them.
+  const headerHeight = useHeaderHeight();
   useFocusStatusBar(props.navigation, 'light-content');
   return (
-    <View style={styles.screen}>
+    <BackgroundImage>
       <FlatList
         {...testProps('selectScreenScrollTest')}
+        style={[styles.list, { marginTop: headerHeight }]}
         data={options}
         bounces={false}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
@@ -64,12 +71,12 @@ export function SelectScreen(props: RootScreenProps<'SelectScreen'>) {
           />
         )}
       />
-    </View>
+    </BackgroundImage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.WHITE },
+  list: { flex: 1, backgroundColor: COLOR.WHITE },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -80,5 +87,6 @@ const styles = StyleSheet.create({
     borderBottomColor: COLOR.LIGHT_GRAY,
   },
   text: { fontSize: fontScale(16), color: COLOR.BLACK, flex: 1 },
-  footer: { height: 40 },
+  // The last row scrolls clear of the help bubble.
+  footer: { height: HELP_BUBBLE_SPACE },
 });

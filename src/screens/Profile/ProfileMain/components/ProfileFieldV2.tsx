@@ -112,6 +112,7 @@ function ProfileFieldView(props: ProfileFieldV2Props) {
   let control: ReactNode = null;
   let onPress: (() => void) | undefined;
   const placeholder = placeholderOf(key);
+  const inputPlaceholder = placeholderOf(key, key);
   const otherKey = field.otherKey;
   const listControl = (open: () => void) => (
     <ListInput
@@ -147,7 +148,7 @@ function ProfileFieldView(props: ProfileFieldV2Props) {
           {...testProps(`inline-input-${key}`)}
           value={typeof field.value === 'string' ? field.value : ''}
           updatedValue={isInput ? field.updatedValue : undefined}
-          placeholder={placeholder}
+          placeholder={inputPlaceholder}
           specific={field.specific}
           errored={!!field.error}
           errorMessage={field.error}
@@ -187,7 +188,7 @@ function ProfileFieldView(props: ProfileFieldV2Props) {
           {...testProps(`SelectTouchableTest-${key}`)}
           label={key}
           value={selectText(field.value)}
-          placeholder={placeholderOf(key, 'qor_labels_select_option')}
+          placeholder={placeholderOf(key, translateDynamic('qor_labels_select_option') ?? '')}
           errored={!!field.error}
           errorMessage={field.error}
           goSelect={onPress}

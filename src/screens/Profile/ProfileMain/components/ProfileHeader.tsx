@@ -7,6 +7,7 @@ import { ProfilePicture } from '@kit';
 import { fontScale, verticalScale } from '@kit/sizing';
 import { COLOR, deviceWidth } from '@/constants/theme';
 import type { RootNavigation } from '@/navigation/routes';
+import { useFlags } from '@/store/accessors/useFlags';
 import { GlobalContext } from '@/store/GlobalContext';
 import { translate } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
@@ -36,8 +37,8 @@ export function ProfileHeader({
   isProfilePhotoVisisble,
 }: ProfileHeaderProps) {
   const navigation = useNavigation<RootNavigation>();
-  const { contextProfilePictureEdit, state } = useContext(GlobalContext);
-  const profileCompleted = state.flags.profileCompleted;
+  const { contextProfilePictureEdit } = useContext(GlobalContext);
+  const { profileCompleted } = useFlags();
   const margin = verticalScale(20);
   const captionMargin = verticalScale(12);
 

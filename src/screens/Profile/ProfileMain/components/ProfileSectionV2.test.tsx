@@ -95,6 +95,22 @@ describe('ProfileSectionV2', () => {
     expect(screen.getByTestId('inline-input-company').props.editable).toBe(false);
   });
 
+  // "stateName" has a name but no placeholder text of its own.
+  it.each([
+    [FieldTypes.DISABLED, ''],
+    [FieldTypes.LIST, []],
+    [FieldTypes.SECLECT_LIST, []],
+  ])('shows no stand-in placeholder on an empty %s row', (type, value) => {
+    show([field({ label: WorkerFields.STATE_NAME, type, value })]);
+    expect(screen.queryByText(WorkerFields.STATE_NAME)).toBeNull();
+    expect(screen.queryByPlaceholderText(WorkerFields.STATE_NAME)).toBeNull();
+  });
+
+  it('lets a text input without a placeholder text show its key', () => {
+    show([field({ label: WorkerFields.STATE_NAME })]);
+    expect(screen.getByPlaceholderText(WorkerFields.STATE_NAME)).toBeTruthy();
+  });
+
   it('shows a coded option through the texts and opens the select screen', () => {
     const { updateFormField } = show([
       field({

@@ -9,11 +9,9 @@ export function labelMark(field: ProfileFormField, from?: string): string {
   return '';
 }
 
-export function placeholderOf(key: string, fallbackKey?: string): string {
-  return (
-    translateDynamic(`qor_labels_${key}_placeholder`) ??
-    (fallbackKey ? (translateDynamic(fallbackKey) ?? '') : key)
-  );
+/** The field's own placeholder text, else `fallback`: text inputs show their key, read-only and list rows nothing. */
+export function placeholderOf(key: string, fallback = ''): string {
+  return translateDynamic(`qor_labels_${key}_placeholder`) ?? fallback;
 }
 
 export function selectText(value: unknown): string | undefined {
