@@ -1,13 +1,26 @@
-// The certifications tab in Chromium against a fresh stand-in: adding a certification a project
-// requires (camera and file photos), editing and deleting it, signing the safety orientation,
-// opening the learning platform and coming back to the remembered page.
+// The certifications tab as a person at a phone uses it, against a fresh stand-in: adding a
+// certification a project requires (camera and file photos), editing and deleting it from the
+// buttons a sideways swipe of its row reveals, signing the safety orientation, opening the
+// learning platform and coming back to the remembered page.
 import { execSync } from 'node:child_process';
 
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetStandIn, signIn, standInGet, standInToken, strokeSignaturePad } from './helpers';
+import {
+  centreOf,
+  expectReachable,
+  pickFiles,
+  scrollAndTap,
+  scrollTo,
+  shown,
+  swipe,
+  tap,
+  typeInto,
+} from './person';
 
 const HARBOR = 'Harbor Bridge Retrofit';
+const REQUIRED = 'Welding Certification AWS D1.1';
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
@@ -38,28 +51,51 @@ const serverCertifications = async () =>
   (await asDemoWorker<{ items: ServerCertification[] }>('Workers/self/Certifications')).items;
 
 async function openTab(page: Page) {
-  await page.getByTestId('bottomTab-3').first().click();
-  await expect(page.getByTestId('CertificationsListTest')).toBeVisible({ timeout: 20_000 });
+  await tap(shown(page.getByTestId('bottomTab-3')));
+  await expect(shown(page.getByTestId('CertificationsListTest'))).toBeVisible({ timeout: 20_000 });
 }
 
-async function pickDate(page: Page, field: string, day: string) {
-  await page.getByTestId(field).click();
-  await page.getByTestId('date-dialog-input').fill(day);
-  await page.getByTestId('date-picker-confirm').click();
+/** Opens a date field's dialog and types the day into its date box, month first as the box asks. */
+async function pickDate(page: Page, field: string, [year, month, day]: [string, string, string]) {
+  await scrollAndTap(shown(page.getByTestId(field)), { over: shown(page.getByTestId('modal-scroll')) });
+  await tap(shown(page.getByTestId('date-dialog-input')));
+  // Wherever the tap landed in the box, the left arrow walks back to its month.
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.type(`${month}${day}${year}`);
+  await tap(shown(page.getByTestId('date-picker-confirm')));
+  await expect(shown(page.getByTestId('date-dialog'))).toHaveCount(0);
+}
+
+/** Passes the photo's confirmation steps (framing, if offered, then "use photo") until it is in the form. */
+async function keepPhoto(page: Page, count: number) {
+  const media = shown(page.getByTestId('media-item'));
+  const steps = [shown(page.getByTestId('crop-confirm')), shown(page.getByTestId('usePhotoButton'))];
+  await expect(async () => {
+    for (const step of steps) if (await step.count()) await tap(step, { timeout: 2_000 });
+    await expect(media).toHaveCount(count, { timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
 }
 
 /**
- * Presses a swipe button (edit or delete) of the certification row with this name. The buttons sit
- * beside the row, outside the window until a swipe; a click reaches them directly.
+ * Presses a button (edit or delete) of the row of the certification with this name: the buttons
+ * lie beside the row until a sideways swipe brings them in (a row left open shows them already).
  */
 async function pressRowButton(page: Page, kind: 'edit' | 'delete', name: string) {
-  const title = page
-    .getByTestId('CertificationsListTest')
-    .locator('[data-testid^="name-"]')
-    .filter({ hasText: name })
-    .first();
+  const list = shown(page.getByTestId('CertificationsListTest'));
+  const title = list.locator('[data-testid^="name-"]').filter({ hasText: name });
   const index = ((await title.getAttribute('data-testid')) ?? '').replace('name-', '');
-  await page.getByTestId(`${kind}-cert-${index}`).dispatchEvent('click');
+  const button = shown(page.getByTestId(`${kind}-cert-${index}`));
+  const shownAlready = await expectReachable(button, { timeout: 1_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shownAlready) {
+    await scrollTo(title, { over: list });
+    const from = await centreOf(title);
+    await swipe(page, from, { x: from.x - 260, y: from.y });
+  }
+  await tap(button);
 }
 
 // A step that cannot happen fails on its own line instead of running the journey out of time.
@@ -79,46 +115,54 @@ test.beforeEach(async () => {
 test('adds a required certification from the warning with a camera photo and a file, edits its dates, then deletes it', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(150_000);
   await signIn(page);
   await openTab(page);
 
-  await page.getByTestId('add-certification-button').click();
-  await page.getByTestId('certification-project-select').click();
-  await page.locator('[data-testid^="SelectScreenOptionTest-"]').filter({ hasText: HARBOR }).click();
+  await tap(shown(page.getByTestId('add-certification-button')));
+  await tap(shown(page.getByTestId('certification-project-select')));
+  await tap(shown(page.locator('[data-testid^="SelectScreenOptionTest-"]').filter({ hasText: HARBOR })));
+  // The current project, preselected a moment after the form opened, does not replace the choice.
+  await expect(shown(page.getByTestId('certification-project-select'))).toContainText(HARBOR);
 
   // The project still requires a certification the worker lacks: the warning offers it.
-  await page.getByText('See required certifications').click();
-  const link = page
-    .getByRole('link')
-    .filter({ hasText: /Welding/ })
-    .first();
-  const chosen = (await link.innerText()).trim();
-  await link.click();
-  await expect(page.getByTestId('certification-name-select')).toContainText(chosen);
+  await tap(shown(page.getByText('See required certifications')));
+  await tap(shown(page.getByRole('link', { name: REQUIRED })));
+  await expect(shown(page.getByTestId('certification-name-select'))).toContainText(REQUIRED);
+  await expect(shown(page.getByTestId('certification-project-select'))).toContainText(HARBOR);
 
-  await pickDate(page, 'certification-completion-date', '2026-11-02');
+  await pickDate(page, 'certification-completion-date', ['2026', '11', '02']);
   // This certification must carry an expiration date.
-  await pickDate(page, 'certification-expiration-date', '2029-01-15');
-  await page.getByTestId('certification-id-input').fill('RSP-77');
+  await pickDate(page, 'certification-expiration-date', ['2029', '01', '15']);
+  await typeInto(shown(page.getByTestId('certification-id-input')), 'RSP-77');
 
-  await page.getByTestId('add-media').click();
-  await page.getByTestId('actions-modal-first').click();
-  await expect(page.getByTestId('camera-view')).toBeVisible({ timeout: 15_000 });
-  // The fake device needs a moment before its first frame.
-  await page.waitForTimeout(1000);
-  await page.getByTestId('takePictureButton').click();
-  await page.getByTestId('usePhotoButton').click();
-  await expect(page.getByTestId('media-item')).toHaveCount(1, { timeout: 20_000 });
+  const form = shown(page.getByTestId('modal-scroll'));
+  await scrollAndTap(shown(page.getByTestId('add-media')), { over: form });
+  await tap(shown(page.getByTestId('actions-modal-first')));
+  await expect(shown(page.getByTestId('camera-view'))).toBeVisible({ timeout: 15_000 });
+  // The fake device's first frame, before the shutter is pressed.
+  await expect
+    .poll(() =>
+      page
+        .locator('video')
+        .evaluateAll((videos) => (videos as HTMLVideoElement[]).some((v) => v.videoWidth > 0)),
+    )
+    .toBe(true);
+  await tap(shown(page.getByTestId('takePictureButton')));
+  await keepPhoto(page, 1);
 
-  await page.getByTestId('add-media').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('actions-modal-last').click();
-  await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: PNG });
-  await expect(page.getByTestId('media-item')).toHaveCount(2);
+  await scrollAndTap(shown(page.getByTestId('add-media')), { over: form });
+  await pickFiles(shown(page.getByTestId('actions-modal-last')), {
+    name: 'card.png',
+    mimeType: 'image/png',
+    buffer: PNG,
+  });
+  await expect(shown(page.getByTestId('media-item'))).toHaveCount(2, { timeout: 15_000 });
 
-  await page.getByTestId('save-modal').click();
-  await expect(page.getByTestId('CertificationsListTest')).toContainText(chosen, { timeout: 20_000 });
+  await tap(shown(page.getByTestId('save-modal')));
+  await expect(shown(page.getByTestId('CertificationsListTest'))).toContainText(REQUIRED, {
+    timeout: 20_000,
+  });
 
   const added = (await serverCertifications()).find((item) => item.completionDate?.startsWith('2026-11-02'));
   expect(added).toBeTruthy();
@@ -126,11 +170,11 @@ test('adds a required certification from the warning with a camera photo and a f
   expect(detail.files ?? []).toHaveLength(2);
 
   // Edit: a new expiration date reaches the stand-in.
-  await pressRowButton(page, 'edit', chosen);
-  await expect(page.getByTestId('certification-id-input')).toHaveValue('RSP-77', { timeout: 20_000 });
-  await pickDate(page, 'certification-expiration-date', '2029-06-20');
-  await page.getByTestId('save-modal').click();
-  await expect(page.getByTestId('CertificationsListTest')).toBeVisible({ timeout: 20_000 });
+  await pressRowButton(page, 'edit', REQUIRED);
+  await expect(shown(page.getByTestId('certification-id-input'))).toHaveValue('RSP-77', { timeout: 20_000 });
+  await pickDate(page, 'certification-expiration-date', ['2029', '06', '20']);
+  await tap(shown(page.getByTestId('save-modal')));
+  await expect(shown(page.getByTestId('CertificationsListTest'))).toBeVisible({ timeout: 20_000 });
   await expect
     .poll(
       async () =>
@@ -139,9 +183,9 @@ test('adds a required certification from the warning with a camera photo and a f
     .toMatch(/^2029-06-20/);
 
   // Delete after the warning.
-  await pressRowButton(page, 'delete', chosen);
-  await expect(page.getByTestId('cert-delete-warning')).toBeVisible();
-  await page.getByTestId('cert-delete-confirm').click();
+  await pressRowButton(page, 'delete', REQUIRED);
+  await expect(shown(page.getByTestId('cert-delete-warning'))).toBeVisible();
+  await tap(shown(page.getByTestId('cert-delete-confirm')));
   await expect
     .poll(async () => (await serverCertifications()).some((item) => item.id === added?.id))
     .toBe(false);
@@ -153,38 +197,44 @@ test('signs the unsigned safety orientation and comes back to the trainings page
   test.setTimeout(90_000);
   await signIn(page);
   await openTab(page);
-  await page.getByTestId('tab-1').click();
-  const row = page
-    .locator('[data-testid^="worker-training-"]')
-    .filter({ hasText: 'Safety Orientation' })
-    .first();
-  await row.click();
-  await page.getByTestId('terms-form-checkbox').click();
-  await page.getByTestId('nextButton').click();
-  await expect(page.getByTestId('signature-modal')).toBeVisible();
-  // Draw on the pad when no stored signature is offered; the sheet slides up first.
-  const canvas = page.getByTestId('signature-pad-canvas');
-  await expect(canvas.or(page.getByTestId('signature-image'))).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(400);
-  if (await canvas.isVisible()) await strokeSignaturePad(page);
-  await page.getByTestId('consent-submit-button').click();
-  await expect(page.getByTestId('TrainingsListTest')).toBeVisible({ timeout: 20_000 });
+  await tap(shown(page.getByTestId('tab-1')));
+  const trainings = shown(page.getByTestId('TrainingsListTest'));
+  await expect(trainings).toBeVisible({ timeout: 20_000 });
+  await scrollAndTap(
+    shown(page.locator('[data-testid^="worker-training-"]').filter({ hasText: 'Safety Orientation' })),
+    { over: trainings },
+  );
 
-  const trainings = await asDemoWorker<{
+  // The orientation text opens over the form, and its Close brings the form back.
+  await tap(shown(page.getByTestId('show-terms-text')));
+  await expect(shown(page.getByTestId('terms-modal'))).toContainText('Safety orientation');
+  await tap(shown(page.getByTestId('close-terms-modal')));
+  await expect(shown(page.getByTestId('terms-modal'))).toHaveCount(0);
+
+  await tap(shown(page.getByTestId('terms-form-checkbox')));
+  await tap(shown(page.getByTestId('nextButton')));
+  await expect(shown(page.getByTestId('signature-modal'))).toBeVisible();
+  // Draw on the pad when no stored signature is offered; the sheet slides up first.
+  const canvas = shown(page.getByTestId('signature-pad-canvas'));
+  await expect(canvas.or(shown(page.getByTestId('signature-image')))).toBeVisible({ timeout: 10_000 });
+  if (await canvas.count()) {
+    await expectReachable(canvas);
+    await strokeSignaturePad(page);
+  }
+  await tap(shown(page.getByTestId('consent-submit-button')));
+  await expect(shown(page.getByTestId('TrainingsListTest'))).toBeVisible({ timeout: 20_000 });
+
+  const signed = await asDemoWorker<{
     items: { training?: { name?: string }; signatureStatus?: number }[];
   }>('Workers/self/trainings');
   expect(
-    trainings.items
-      .filter((item) => item.training?.name === 'Safety Orientation')
-      .map((i) => i.signatureStatus),
+    signed.items.filter((item) => item.training?.name === 'Safety Orientation').map((i) => i.signatureStatus),
   ).not.toContain(1);
 
   // Away to the profile tab and back: the trainings page is still the one shown.
-  await page.locator('[data-testid="bottomTab-4"]:visible').first().click();
-  await page.locator('[data-testid="bottomTab-3"]:visible').first().click();
-  await expect(page.locator('[data-testid="TrainingsListTest"]:visible').first()).toBeInViewport({
-    timeout: 20_000,
-  });
+  await tap(shown(page.getByTestId('bottomTab-4')));
+  await tap(shown(page.getByTestId('bottomTab-3')));
+  await expectReachable(shown(page.getByTestId('TrainingsListTest')), { timeout: 20_000 });
 });
 
 test('opens a course: the learning platform loads inside the app with the worker signed in', async ({
@@ -193,8 +243,8 @@ test('opens a course: the learning platform loads inside the app with the worker
   test.setTimeout(90_000);
   await signIn(page);
   await openTab(page);
-  await page.getByTestId('tab-2').click();
-  await page.getByTestId('course-item-0').click({ timeout: 20_000 });
+  await tap(shown(page.getByTestId('tab-2')));
+  await tap(shown(page.getByTestId('course-item-0')), { timeout: 20_000 });
   const frame = page.frameLocator('[data-testid="app-web-view-frame"]');
   await expect(frame.getByText(/Welcome, /)).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('learning-loading')).toHaveCount(0);

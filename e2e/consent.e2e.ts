@@ -1,17 +1,21 @@
-// Invitations: the project detail over its site map, declining, the profile check before signing,
-// and the whole acceptance through the consent steps with a signature drawn with the mouse.
+// Invitations as a person at a phone meets them: the project detail over its site map (whose own
+// zoom buttons work), declining, the profile check before signing, and the whole acceptance
+// through the consent steps, scrolled with the wheel, with a signature drawn with the mouse.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
   DEMO_EMAIL,
   injectFault,
+  requestsTo,
   resetStandIn,
   signIn,
+  STAND_IN,
   standInAdmin,
   standInGet,
   standInToken,
   strokeSignaturePad,
 } from './helpers';
+import { expectReachable, scrollAndTap, scrollTo, shown, tap, typeInto } from './person';
 
 interface LoggedRequest {
   method: string;
@@ -35,40 +39,48 @@ const projectsOnServer = async (email = DEMO_EMAIL) =>
 const statusOf = async (name: string, email = DEMO_EMAIL) =>
   (await projectsOnServer(email)).find((item) => item.project.name === name)?.workerProjectStatus;
 
+/** Opens a project from the list by its card, scrolling the list to it. */
 async function openProject(page: Page, name: string): Promise<void> {
-  const list = page.getByTestId('withProjects');
+  const list = shown(page.getByTestId('withProjects'));
   await expect(list).toBeVisible({ timeout: 20_000 });
-  await list.getByText(name, { exact: true }).first().click();
-  await expect(page.getByTestId('sign-consent-button')).toBeVisible({ timeout: 15_000 });
+  await scrollAndTap(list.getByText(name, { exact: true }), { over: list });
+  await expect(shown(page.getByTestId('projectDetailScrollTest'))).toBeVisible({ timeout: 15_000 });
 }
 
 /** Presses sign and passes the popups a complete profile may still meet (missing certifications, skippable fields). */
 async function startConsent(page: Page): Promise<void> {
-  const sign = page.getByTestId('sign-consent-button');
+  const sign = shown(page.getByTestId('sign-consent-button'));
   await expect(sign).toBeEnabled({ timeout: 15_000 });
-  await sign.click();
-  const firstStep = page.getByTestId('consentFormScrollTest');
-  const proceed = page.getByTestId('cert-warning-proceed');
-  const signAnyway = page.getByTestId('skipable-popup-save');
-  await expect(firstStep.or(proceed).or(signAnyway).first()).toBeVisible({ timeout: 10_000 });
-  if (await proceed.isVisible()) await proceed.click();
-  await expect(firstStep.or(signAnyway).first()).toBeVisible();
-  if (await signAnyway.isVisible()) await signAnyway.click();
+  await tap(sign);
+  const firstStep = shown(page.getByTestId('consentFormScrollTest'));
+  const proceed = shown(page.getByTestId('cert-warning-proceed'));
+  const signAnyway = shown(page.getByTestId('skipable-popup-save'));
+  await expect(firstStep.or(proceed).or(signAnyway)).toBeVisible({ timeout: 10_000 });
+  if (await proceed.count()) await tap(proceed);
+  await expect(firstStep.or(signAnyway)).toBeVisible();
+  if (await signAnyway.count()) await tap(signAnyway);
   await expect(firstStep).toBeVisible();
 }
 
-const next = (page: Page) => page.getByTestId('nextButton').last().click();
+/** A review step: the wheel brings its last tile into reach, then its Next button is pressed. */
+async function reviewStep(page: Page, scrollId: string, lastTile: string): Promise<void> {
+  const list = shown(page.getByTestId(scrollId));
+  await expect(list).toBeVisible();
+  await scrollTo(list.getByText(lastTile, { exact: true }), { over: list });
+  await scrollAndTap(shown(page.getByTestId('nextButton')), { over: list });
+}
 
-async function chooseIn(page: Page, field: Locator, option: string): Promise<void> {
-  await field.click();
-  await page.getByText(option, { exact: true }).last().click();
+/** Opens a select field of the consent form and picks one option in the list screen. */
+async function chooseIn(page: Page, form: Locator, field: Locator, option: string): Promise<void> {
+  await scrollAndTap(field, { over: form });
+  await tap(shown(page.getByText(option, { exact: true })));
+  await expect(field).toContainText(option);
 }
 
 async function drawSignature(page: Page): Promise<void> {
-  const canvas = page.getByTestId('signature-pad-canvas');
-  await expect(canvas).toBeVisible();
-  // The sheet slides up for 150 ms; draw once it has come to rest.
-  await page.waitForTimeout(400);
+  const canvas = shown(page.getByTestId('signature-pad-canvas'));
+  // The sheet slides up first: draw once the pad has come to rest where a finger finds it.
+  await expectReachable(canvas);
   await strokeSignaturePad(page);
 }
 
@@ -76,64 +88,81 @@ async function drawSignature(page: Page): Promise<void> {
 async function walkToSigning(page: Page): Promise<void> {
   await openProject(page, 'Downtown Transit Hub');
   await startConsent(page);
-  await next(page);
-  await expect(page.getByTestId('consentForm2ScrollTest')).toBeVisible();
-  await next(page);
-  await expect(page.getByTestId('consentForm3ScrollTest')).toBeVisible();
-  await next(page);
-  const form = page.getByTestId('consentForm4ScrollTest');
+  // The last rows of each step: allergies, the licence plate, the trades line.
+  await reviewStep(page, 'consentFormScrollTest', 'Penicillin');
+  await reviewStep(page, 'consentForm2ScrollTest', '7XYZ123');
+  await reviewStep(page, 'consentForm3ScrollTest', 'LU-5521');
+  const form = shown(page.getByTestId('consentForm4ScrollTest'));
   await expect(form).toBeVisible();
 
   // One mandatory text left empty first: Next refuses and marks it.
-  await next(page);
-  const contact = page.getByTestId('consent-field-EMERGENCY_CONTACT_NAME');
+  await scrollAndTap(shown(page.getByTestId('nextButton')), { over: form });
+  const contact = shown(page.getByTestId('consent-field-EMERGENCY_CONTACT_NAME'));
   await expect(contact).toHaveAttribute('placeholder', 'Enter Emergency contact on site');
-  await contact.fill('Luis Quintero');
-  await page.getByTestId('consent-field-EMERGENCY_CONTACT_PHONE').fill('5125550111');
-  await chooseIn(page, page.getByTestId('consent-field-SHIRT_SIZE'), 'Medium');
-  await expect(page.getByTestId('consent-field-SHIRT_SIZE')).toContainText('Medium');
-  await chooseIn(page, page.getByTestId('consent-field-PROJECT_SKILLED_TRADE'), 'Carpenter');
-  await page.getByRole('checkbox', { name: 'I agree to follow the site rules' }).click();
-  await next(page);
+  await scrollTo(contact, { over: form });
+  await typeInto(contact, 'Luis Quintero');
+  const phone = shown(page.getByTestId('consent-field-EMERGENCY_CONTACT_PHONE'));
+  await scrollTo(phone, { over: form });
+  await typeInto(phone, '5125550111');
+  await chooseIn(page, form, shown(page.getByTestId('consent-field-SHIRT_SIZE')), 'Medium');
+  await chooseIn(page, form, shown(page.getByTestId('consent-field-PROJECT_SKILLED_TRADE')), 'Carpenter');
+  await scrollAndTap(shown(page.getByRole('checkbox', { name: 'I agree to follow the site rules' })), {
+    over: form,
+  });
+  await scrollAndTap(shown(page.getByTestId('nextButton')), { over: form });
   await expect(
-    page.getByTestId('consentFormSignScrollTest').or(page.getByTestId('consentFormSignHtml')).first(),
+    shown(page.getByTestId('consentFormSignScrollTest')).or(shown(page.getByTestId('consentFormSignHtml'))),
   ).toBeVisible();
 }
 
 test('an invitation over its site map, a decline that leaves the list, and a profile check that leads to the editor', async ({
   page,
 }) => {
+  test.setTimeout(90_000);
   await resetStandIn();
   await signIn(page);
   await openProject(page, 'Downtown Transit Hub');
 
   // The site map draws the stand-in's own tiles, with a marker at the job site.
-  const map = page.getByTestId('project-detail-map');
+  const map = shown(page.getByTestId('project-detail-map'));
   await expect(map).toBeVisible();
-  await expect(map.locator('img.leaflet-tile').first()).toHaveAttribute('src', /127\.0\.0\.1:8081\/tiles\//);
+  const tileSources = () =>
+    map
+      .locator('img.leaflet-tile')
+      .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('src') ?? ''));
+  await expect.poll(async () => (await tileSources()).length).toBeGreaterThan(0);
+  const sources = await tileSources();
+  expect(sources.every((src) => src.startsWith(`${STAND_IN}/tiles/`))).toBe(true);
   await expect(map.locator('path.leaflet-interactive')).toHaveCount(1);
-  await expect(page.getByTestId('openBadgingMap').first()).toBeVisible();
+  await expect(shown(page.getByTestId('openBadgingMap'))).toBeVisible();
+
+  // The map's "+" lies below the header's back arrow: it zooms in, and the detail stays.
+  const before = Number(/\/tiles\/(\d+)\//.exec(sources[0])?.[1]);
+  await tap(map.locator('.leaflet-control-zoom-in'));
+  await expect
+    .poll(async () => (await requestsTo()).some((entry) => entry.path.startsWith(`/tiles/${before + 1}/`)))
+    .toBe(true);
+  await expectReachable(shown(page.getByTestId('sign-consent-button')));
 
   // An accepted project whose badge was deactivated: the badge popup opens by itself and lists the
   // expired certification; the reason (trainings) is out of date, since no training is missing.
   await page.reload();
-  const list = page.getByTestId('withProjects');
-  await expect(list).toBeVisible({ timeout: 20_000 });
-  await list.getByText('Old Mill Renovation', { exact: true }).first().click();
-  const popup = page.getByTestId('badge-popup');
+  await openProject(page, 'Old Mill Renovation');
+  const popup = shown(page.getByTestId('badge-popup'));
   await expect(popup).toBeVisible({ timeout: 15_000 });
   await expect(popup).toContainText('Deactivated');
   await expect(popup).toContainText('Lead Renovator (RRP)');
   await expect(popup).toContainText('Expired');
   await expect(popup).not.toContainText('ProjectEnded');
-  await page.getByTestId('badge-popup-cancel').click();
+  await tap(shown(page.getByTestId('badge-popup-cancel')));
   await expect(popup).toHaveCount(0);
 
   // Decline the other invitation: confirmed first, then it leaves the list.
   await page.reload();
   await openProject(page, 'Lakeside Apartments');
-  await page.getByTestId('decline-invitation-button').click();
-  await page.getByTestId('decline-confirm').click();
+  await tap(shown(page.getByTestId('decline-invitation-button')));
+  await tap(shown(page.getByTestId('decline-confirm')));
+  const list = shown(page.getByTestId('withProjects'));
   await expect(list).toBeVisible({ timeout: 20_000 });
   await expect(list.getByText('Lakeside Apartments', { exact: true })).toHaveCount(0);
   expect(await statusOf('Lakeside Apartments')).not.toBe(0);
@@ -147,49 +176,50 @@ test('an invitation over its site map, a decline that leaves the list, and a pro
   await page.context().clearCookies();
   await signIn(page, { email: 'incomplete@demo.test' });
   // This worker has not given the biometric consent yet: the app asks for it first.
-  const biometric = page.getByRole('checkbox', { name: /By checking this box/ });
-  await expect(biometric.or(page.getByTestId('withProjects')).first()).toBeVisible({ timeout: 20_000 });
-  if (await biometric.isVisible()) {
-    await biometric.click();
-    await page.getByRole('button', { name: 'Proceed' }).click();
+  const biometric = shown(page.getByRole('checkbox', { name: /By checking this box/ }));
+  await expect(biometric.or(shown(page.getByTestId('withProjects')))).toBeVisible({ timeout: 20_000 });
+  if (await biometric.count()) {
+    await tap(biometric);
+    await tap(shown(page.getByRole('button', { name: 'Proceed' })));
     // A new worker is then offered the profile photo; a fresh start lands on the project list.
     await expect(
-      page.getByTestId('take-picture-button').or(page.getByTestId('withProjects')).first(),
-    ).toBeVisible({
-      timeout: 20_000,
-    });
+      shown(page.getByTestId('take-picture-button')).or(shown(page.getByTestId('withProjects'))),
+    ).toBeVisible({ timeout: 20_000 });
     await page.goto('/');
   }
   // The reminder of pending profile fields comes up over the list; put it off.
-  const reminder = page.getByText('Your profile is incomplete.', { exact: false });
+  const reminder = shown(page.getByText('Your profile is incomplete.', { exact: false }));
   await expect(reminder).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Cancel', exact: true }).first().click();
+  await tap(shown(page.getByRole('button', { name: 'Cancel', exact: true })));
   await expect(reminder).toHaveCount(0);
   await openProject(page, 'Downtown Transit Hub');
-  await page.getByTestId('sign-consent-button').click();
-  await expect(page.getByTestId('incomplete-profile-popup')).toBeVisible();
-  await page.getByTestId('incomplete-profile-update').click();
-  await expect(page.getByTestId('workerProfileScroll')).toBeVisible({ timeout: 10_000 });
+  const sign = shown(page.getByTestId('sign-consent-button'));
+  await expect(sign).toBeEnabled({ timeout: 15_000 });
+  await tap(sign);
+  await expect(shown(page.getByTestId('incomplete-profile-popup'))).toBeVisible();
+  await tap(shown(page.getByTestId('incomplete-profile-update')));
+  await expect(shown(page.getByTestId('workerProfileScroll'))).toBeVisible({ timeout: 10_000 });
   expect(await statusOf('Downtown Transit Hub', 'incomplete@demo.test')).toBe(0);
 });
 
 test('accepting an invitation: review steps, the consent form, a drawn signature, and the accepted project', async ({
   page,
 }) => {
+  test.setTimeout(90_000);
   await resetStandIn();
   await signIn(page);
   await walkToSigning(page);
 
-  await next(page);
-  await expect(page.getByTestId('signature-modal')).toBeVisible();
+  await tap(shown(page.getByTestId('nextButton')));
+  await expect(shown(page.getByTestId('signature-modal'))).toBeVisible();
   // An empty pad is refused: nothing is uploaded.
-  await page.getByTestId('consent-submit-button').click();
-  await expect(page.getByTestId('signature-modal')).toBeVisible();
+  await tap(shown(page.getByTestId('consent-submit-button')));
+  await expect(shown(page.getByTestId('signature-modal'))).toBeVisible();
   await drawSignature(page);
-  await page.getByTestId('consent-submit-button').click();
+  await tap(shown(page.getByTestId('consent-submit-button')));
 
-  await expect(page.getByTestId('withProjects')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('Project Accepted. Welcome Aboard!')).toBeVisible();
+  await expect(shown(page.getByTestId('withProjects'))).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page.getByText('Project Accepted. Welcome Aboard!'))).toBeVisible();
   expect(await statusOf('Downtown Transit Hub')).toBe(1);
 
   const log = await standInAdmin<LoggedRequest[]>('requests');
@@ -215,6 +245,7 @@ test('accepting an invitation: review steps, the consent form, a drawn signature
 test('a refused accept call keeps the worker signing, with the message, and the invitation pending', async ({
   page,
 }) => {
+  test.setTimeout(90_000);
   await resetStandIn();
   await signIn(page);
   await walkToSigning(page);
@@ -227,12 +258,12 @@ test('a refused accept call keeps the worker signing, with the message, and the 
     body: { status: 400, title: 'Profile incomplete' },
   });
 
-  await next(page);
+  await tap(shown(page.getByTestId('nextButton')));
   await drawSignature(page);
-  await page.getByTestId('consent-submit-button').click();
-  await expect(page.getByText('Profile incomplete, Please review your profile details.')).toBeVisible({
+  await tap(shown(page.getByTestId('consent-submit-button')));
+  await expect(shown(page.getByText('Profile incomplete, Please review your profile details.'))).toBeVisible({
     timeout: 15_000,
   });
-  await expect(page.getByTestId('signature-modal')).toBeVisible();
+  await expect(shown(page.getByTestId('signature-modal'))).toBeVisible();
   expect(await statusOf('Downtown Transit Hub')).toBe(0);
 });
