@@ -19,7 +19,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: mockDispatch, goBack: mockGoBack }),
   useRoute: () => ({ name: mockRouteName, key: 'k' }),
-  useFocusEffect: () => undefined,
 }));
 
 const project = (id: string, name: string, status = WorkerStatusInProject.ACTIVE): WorkerProject => ({

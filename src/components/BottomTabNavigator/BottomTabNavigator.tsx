@@ -1,7 +1,7 @@
 // The frame each of the five tab screens draws around its content: a collapsing header (the
 // maker's logo, or the project selector), the content, and the tab row. Not a navigator: a tab
 // press moves to another route of the one root stack.
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -60,12 +60,23 @@ function BottomTabNavigatorFrame({
   const ownValue = useRef(new Animated.Value(1)).current;
   const scrollValue = animatedValueRef ?? ownValue;
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => backFromTabs(navigation));
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  // Every tab drawn keeps a listener and the one on show answers the back button. It listens
+  // anew each time its tab comes on show, so that it is asked before the stack's own listener.
+  useEffect(() => {
+    let subscription: { remove(): void } | undefined;
+    const listen = () => {
+      subscription?.remove();
+      subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+        navigation.isFocused?.() ? backFromTabs(navigation) : false,
+      );
+    };
+    listen();
+    const stopListening = navigation.addListener?.('focus', listen);
+    return () => {
+      stopListening?.();
+      subscription?.remove();
+    };
+  }, [navigation]);
 
   const items = projects.projects?.items;
   const entries = useMemo<SelectorEntry[]>(

@@ -53,6 +53,9 @@ export async function pressTab(route: TabRoute, navigation: TabNavigation): Prom
   openTab(navigation, route);
 }
 
+/** Height of the tab row, which lies over the bottom of the content. */
+export const tabRowHeight = (bottomInset: number): number => verticalScale(65) + bottomInset;
+
 export interface TabBarProps {
   currentRoute: string;
   navigation: TabNavigation;
@@ -76,7 +79,7 @@ export const TabBar = memo(function TabBar({ currentRoute, navigation, bottomIns
   };
 
   return (
-    <View style={[styles.bar, { height: verticalScale(65) + bottomInset, paddingBottom: bottomInset }]}>
+    <View style={[styles.bar, { height: tabRowHeight(bottomInset), paddingBottom: bottomInset }]}>
       {TABS.map((tab, index) => {
         const onPress = () => void pressTab(tab.route, navigation);
         if (tab.route === 'EBadge') {

@@ -3,6 +3,6 @@ export { default, BottomTabNavigator, HEADER_MAX_HEIGHT } from './BottomTabNavig
 export type { BottomTabNavigatorProps } from './BottomTabNavigator';
 export { LAST_SCREEN_KEY, TAB_ROUTES, isTabRoute, rememberTab } from './tabs';
 export type { TabRoute } from './tabs';
-export { pressTab } from './TabBar';
+export { pressTab, tabRowHeight } from './TabBar';
 export { openTab, stateWithTab } from './tabSwitch';
 export type { TabNavigation } from './tabSwitch';

@@ -262,6 +262,14 @@ describe('the start-up loader', () => {
     }
   });
 
+  it('leaves the app on back from the stored tab, rather than going to the list under it', async () => {
+    secureStore.values.set(LAST_SCREEN_KEY, 'Certifications');
+    const { stack } = renderApp();
+    await loaded();
+    expect(await pressBack()).toBe('left');
+    expect(stack().names).toEqual(['ProjectList', 'Certifications']);
+  });
+
   it('opens nothing while the profile editor is on top', async () => {
     secureStore.values.set(LAST_SCREEN_KEY, 'Certifications');
     let answer: (value: unknown) => void = () => undefined;

@@ -1,12 +1,13 @@
 // The badge tab: the current project's badge (or the default card), the worker's site accesses in
 // a bottom sheet, and the badge and requirements popup.
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomTabNavigator } from '@/components/BottomTabNavigator';
+import { BottomTabNavigator, tabRowHeight } from '@/components/BottomTabNavigator';
 import { AccessType } from '@/models/enums';
 import type { RootScreenProps } from '@/navigation/routes';
 import { BadegDeactivatedPopUp } from '@/requirements/BadgePopup/BadegDeactivatedPopUp';
+import { GlobalContext } from '@/store/GlobalContext';
 import { useWorker } from '@/store/accessors/useWorker';
 import { translate } from '@/utils/language';
 import { Loader, WorkerActivity } from '@kit';
@@ -21,6 +22,7 @@ const SHEET_HEIGHTS: [number, number] = [28, 98];
 
 export function EBadge({ route }: RootScreenProps<'EBadge'>) {
   const { worker } = useWorker();
+  const { insets } = useContext(GlobalContext);
   const badge = useEBadge();
   const { subtitle, project, location } = getLastAction(badge.activity);
   const statusMap = useMemo(
@@ -40,7 +42,8 @@ export function EBadge({ route }: RootScreenProps<'EBadge'>) {
       projectSelector={badge.hasProject}
       onToggleSelector={badge.setSelectorOpen}
     >
-      <View style={styles.screen}>
+      {/* Ends above the tab row, so the activity sheet and its list are not drawn under it. */}
+      <View style={[styles.screen, { marginBottom: tabRowHeight(insets?.bottom ?? 0) }]}>
         {showPdf ? (
           <BadgePdf
             pdfData={badge.badgeData}

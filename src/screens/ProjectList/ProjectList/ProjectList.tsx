@@ -7,6 +7,7 @@ import { fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 
 import BottomTabNavigator from '@/components/BottomTabNavigator';
+import { HELP_BUBBLE_SPACE } from '@/components/helpBubbleSpace';
 import type { RootScreenProps } from '@/navigation/routes';
 import type { WorkerProject } from '@/store/types';
 import { translate } from '@/utils/language';
@@ -70,7 +71,8 @@ export function ProjectList({ navigation, route }: RootScreenProps<'ProjectList'
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: COLOR.LIGHT_GRAY_BACKGROUND },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingBottom: verticalScale(100) },
+  // The last card scrolls clear of the tab row and the help bubble above it.
+  content: { paddingBottom: HELP_BUBBLE_SPACE },
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(24) },
   disc: {
