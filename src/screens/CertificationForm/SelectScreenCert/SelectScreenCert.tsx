@@ -3,6 +3,7 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HELP_BUBBLE_SPACE } from '@/components/helpBubbleSpace';
 import { COLOR, deviceWidth } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
 import { translate } from '@/utils/language';
@@ -61,7 +62,7 @@ export function SelectScreenCert({ navigation, route }: RootScreenProps<'SelectS
             </View>
           ))}
           {typeof warning === 'string' && warning ? <Text style={styles.warning}>{warning}</Text> : null}
-          <View style={styles.spacer} />
+          <View style={{ height: HELP_BUBBLE_SPACE }} />
         </ScrollView>
       </View>
     </BackgroundImage>
@@ -81,5 +82,4 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, fontSize: fontScale(17), lineHeight: verticalScale(23), color: COLOR.DARK_GRAY },
   warning: { margin: scale(16), fontSize: fontScale(12), color: COLOR.GRAY },
-  spacer: { height: 40 },
 });

@@ -3,7 +3,9 @@
 import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { HeaderHeightContext } from '@react-navigation/elements';
 
+import { HELP_BUBBLE_SPACE } from '@/components/helpBubbleSpace';
 import { COLOR } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
 import {
@@ -93,6 +95,9 @@ export function SelectScreenCertification({
     [params.allExemptedCertifications],
   );
   const insets = useSafeAreaInsets();
+  // The search box stands below the transparent header, never under its back arrow.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const top = Math.max(PAGE_TOP, headerHeight - insets.top);
   const { allCertsList } = useContext(GlobalContext);
   const { getProjectCertificationGroups } = useApiEffect();
 
@@ -229,7 +234,7 @@ export function SelectScreenCertification({
 
   return (
     <BackgroundImage>
-      <SafeAreaView edges={['top']} style={styles.page}>
+      <SafeAreaView edges={['top']} style={[styles.page, { paddingTop: top }]}>
         <View style={styles.search}>
           <SearchIcon width={18} height={18} />
           <TextInput
@@ -290,7 +295,7 @@ export function SelectScreenCertification({
             </>
           ) : null}
           {typeof warning === 'string' && warning ? <Text style={styles.warning}>{warning}</Text> : null}
-          <View style={styles.spacer} />
+          <View style={{ height: HELP_BUBBLE_SPACE }} />
         </ScrollView>
         {loading ? (
           <View style={StyleSheet.absoluteFill}>
@@ -302,8 +307,10 @@ export function SelectScreenCertification({
   );
 }
 
+const PAGE_TOP = verticalScale(50);
+
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingTop: verticalScale(50) },
+  page: { flex: 1 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -347,5 +354,4 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', marginTop: verticalScale(30) },
   emptyText: { marginTop: verticalScale(10), color: COLOR.GRAY, fontSize: fontScale(15) },
   warning: { margin: scale(16), fontSize: fontScale(12), color: COLOR.GRAY },
-  spacer: { height: 40 },
 });

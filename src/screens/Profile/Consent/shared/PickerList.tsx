@@ -2,7 +2,9 @@
 import { memo, useCallback, useContext, type ReactNode } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { HeaderHeightContext } from '@react-navigation/elements';
 
+import { HELP_BUBBLE_SPACE } from '@/components/helpBubbleSpace';
 import { GlobalContext } from '@/store/GlobalContext';
 import { CleanCheck } from '@kit/icons';
 import { scale, verticalScale } from '@kit/sizing';
@@ -57,8 +59,10 @@ export function PickerList({
   children?: ReactNode;
 }) {
   const { insets, keyboardHeight } = useContext(GlobalContext);
+  // The rows start below the transparent header, so the first one is never under its back arrow.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   return (
-    <View style={styles.container}>
+    <View style={[styles.container, { marginTop: Math.max(LIST_TOP, headerHeight) }]}>
       <ScrollView
         testID="SelectConsentScrollTest"
         bounces={false}
@@ -73,14 +77,17 @@ export function PickerList({
             onPick={onPick}
           />
         ))}
+        <View style={{ height: HELP_BUBBLE_SPACE }} />
       </ScrollView>
       {children}
     </View>
   );
 }
 
+const LIST_TOP = scale(45);
+
 const styles = StyleSheet.create({
-  container: { flex: 1, marginTop: scale(45), backgroundColor: COLOR.LIGHT_GRAY_BACKGROUND },
+  container: { flex: 1, backgroundColor: COLOR.LIGHT_GRAY_BACKGROUND },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
