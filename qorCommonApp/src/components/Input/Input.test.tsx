@@ -201,6 +201,13 @@ describe('Input single field', () => {
     expect(field).toMatchObject({ color: COLOR.RED, borderBottomColor: COLOR.RED });
   });
 
+  it('offers no autofill unless told which field it is', () => {
+    const { rerender } = render(<Input testID="email" />);
+    expect(screen.getByTestId('email').props.autoComplete).toBe('off');
+    rerender(<Input testID="email" autoComplete="current-password" secureTextEntry />);
+    expect(screen.getByTestId('email').props.autoComplete).toBe('current-password');
+  });
+
   it('underlines blue while focused, even when errored', () => {
     render(<Input testID="email" errored />);
     fireEvent(screen.getByTestId('email'), 'focus');

@@ -48,6 +48,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     hint,
     autoFocus,
     spellCheck = false,
+    autoComplete = 'off',
     testID,
     accessibilityLabel,
     ...rest
@@ -181,7 +182,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           autoCapitalize="none"
           autoCorrect={spellCheck}
           spellCheck={spellCheck}
-          autoComplete="off"
+          autoComplete={autoComplete}
           keyboardType={resolvedKeyboard}
           secureTextEntry={hidden}
           onChangeText={onSingleChange}

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HELP_BUBBLE_SPACE } from '@/components/helpBubbleSpace';
 import { COLOR } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
 import { translate } from '@/utils/language';
@@ -50,7 +51,8 @@ export const BiometricConsent = memo(function BiometricConsent(props: RootScreen
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   panel: { flex: 1, marginTop: verticalScale(70), backgroundColor: COLOR.WHITE },
-  content: { padding: scale(18), paddingBottom: 200 },
+  // The text and its tick box scroll clear of the floating help bubble (and the bar below it).
+  content: { padding: scale(18), paddingBottom: HELP_BUBBLE_SPACE },
   text: {
     fontSize: fontScale(14),
     lineHeight: fontScale(21),

@@ -1,6 +1,6 @@
 // Forgotten password by e-mail: the address to send the reset link to.
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { NextPageButtonWrapper } from '@/components/FormWidgets/NextPageButtonWrapper';
 import { COLOR } from '@/constants/theme';
@@ -16,7 +16,11 @@ export const Forgot = memo(function Forgot(props: RootScreenProps<'Forgot'>) {
   const forgot = useForgot(props);
   return (
     <View style={authStyles.screen}>
-      <View style={authStyles.body}>
+      <ScrollView
+        style={authStyles.scroll}
+        contentContainerStyle={authStyles.body}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text style={authStyles.label}>{translate('qor_mail_type')}</Text>
         <Input
           {...testProps('forgot-first-input')}
@@ -30,7 +34,7 @@ export const Forgot = memo(function Forgot(props: RootScreenProps<'Forgot'>) {
           errored={!!forgot.emailError}
           errorMessage={forgot.emailError}
         />
-      </View>
+      </ScrollView>
       <NextPageButtonWrapper
         nextStep={forgot.submit}
         enabled={!forgot.emailError}

@@ -1,6 +1,6 @@
 // Forgotten password by phone: the number to text the reset PIN to.
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { NextPageButtonWrapper } from '@/components/FormWidgets/NextPageButtonWrapper';
 import type { RootScreenProps } from '@/navigation/routes';
@@ -15,7 +15,11 @@ export const ForgotPhone = memo(function ForgotPhone(props: RootScreenProps<'For
   const forgot = useForgotPhone(props);
   return (
     <View style={authStyles.screen}>
-      <View style={authStyles.body}>
+      <ScrollView
+        style={authStyles.scroll}
+        contentContainerStyle={authStyles.body}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text style={authStyles.label}>{translate('qor_phone_type')}</Text>
         <PhoneNumberInput
           ref={forgot.phoneRef}
@@ -25,7 +29,7 @@ export const ForgotPhone = memo(function ForgotPhone(props: RootScreenProps<'For
           onChangeFormattedText={forgot.onChangeFormattedText}
         />
         <View style={authStyles.line} />
-      </View>
+      </ScrollView>
       <NextPageButtonWrapper nextStep={forgot.submit} enabled accessibilityRole="button" />
       <Loader loading={forgot.loading} />
       <Alert

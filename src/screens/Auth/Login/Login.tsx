@@ -1,7 +1,7 @@
 // The sign-in screen: an e-mail page and a phone page, each with password, remember-me and the
 // forgotten-password link.
 import { memo, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLOR, deviceWidth } from '@/constants/theme';
@@ -32,7 +32,11 @@ function GoButton({ onPress, testID }: { onPress: () => void; testID: string }) 
 }
 
 function Page({ children }: { children: ReactNode }) {
-  return <View style={styles.page}>{children}</View>;
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      {children}
+    </ScrollView>
+  );
 }
 
 const EmailPage = memo(function EmailPage({ login }: { login: LoginLogic }) {

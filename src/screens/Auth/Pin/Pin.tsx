@@ -1,6 +1,6 @@
 // Registration, second step: the five-character PIN.
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { NextPageButtonWrapper } from '@/components/FormWidgets/NextPageButtonWrapper';
 import type { RootScreenProps } from '@/navigation/routes';
@@ -15,7 +15,11 @@ export const Pin = memo(function Pin(props: RootScreenProps<'Register2'>) {
   const pin = usePin(props);
   return (
     <View style={authStyles.screen}>
-      <View style={authStyles.body}>
+      <ScrollView
+        style={authStyles.scroll}
+        contentContainerStyle={authStyles.body}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text style={authStyles.label}>{translate('qor_pin')}</Text>
         <Input
           {...testProps('pinCodeInput')}
@@ -26,7 +30,7 @@ export const Pin = memo(function Pin(props: RootScreenProps<'Register2'>) {
           errored={!!pin.pinError}
           errorMessage={pin.pinError}
         />
-      </View>
+      </ScrollView>
       <NextPageButtonWrapper
         nextStep={pin.submit}
         enabled={!pin.pinError}

@@ -19,6 +19,8 @@ export const CheckBox = memo(function CheckBox({ checked, label, onPress, testID
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // The web reads the state only from the ARIA property.
+      aria-checked={checked}
       accessibilityLabel={label}
       testID={testID}
       hitSlop={8}
