@@ -43,19 +43,18 @@ const backEndCalls = async (): Promise<Call[]> =>
       entry.path !== '/generate_204' && !entry.path.startsWith('/idp') && !entry.path.startsWith('/tiles/'),
   );
 
-/** The back-end calls once none has come for a while (screens load after they show). */
+/** The back-end calls once none has come for two seconds (screens load after they show). */
 async function settledCalls(): Promise<Call[]> {
-  let last = -1;
+  let counts: number[] = [];
   let calls: Call[] = [];
   await expect
     .poll(
       async () => {
         calls = await backEndCalls();
-        const quiet = calls.length === last;
-        last = calls.length;
-        return quiet;
+        counts = [...counts.slice(-2), calls.length];
+        return counts.length === 3 && counts.every((count) => count === calls.length);
       },
-      { timeout: 30_000, intervals: [1_000] },
+      { timeout: 60_000, intervals: [1_000] },
     )
     .toBe(true);
   return calls;
