@@ -79,7 +79,7 @@ describe('environment table', () => {
       USER_POOL_WEB_CLIENT_ID: 'devclient00000000000000001',
       MAPS_API_KEY: 'AIzaDevStandInKey0000000000000000000000',
       IDENTITY_ENDPOINT: 'http://127.0.0.1:8081/idp',
-      ANALYTICS_ENDPOINT: 'http://127.0.0.1:8081/__stand-in/analytics',
+      ANALYTICS_ENDPOINT: 'http://127.0.0.1:8081/__app/analytics',
     });
   });
 

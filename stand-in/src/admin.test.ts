@@ -84,6 +84,69 @@ describe('stand-in admin routes', () => {
     expect((await app.inject({ method: 'GET', url: '/__stand-in/analytics' })).json()).toEqual([]);
   });
 
+  it('records the events the app posts from its pages, with CORS for its origin only', async () => {
+    const post = (origin: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/__app/analytics',
+        headers: { origin, 'content-type': 'application/json' },
+        payload: JSON.stringify({ name: 'screen_view', params: { screen_name: 'Home' } }),
+      });
+    expect((await post('http://127.0.0.1:8080')).headers['access-control-allow-origin']).toBe(
+      'http://127.0.0.1:8080',
+    );
+    expect((await post('http://127.0.0.1:3000')).headers['access-control-allow-origin']).toBeUndefined();
+    const events = (await app.inject({ method: 'GET', url: '/__stand-in/analytics' })).json();
+    expect(events.map((e: { name: string }) => e.name)).toEqual(['screen_view', 'screen_view']);
+    const log = (await app.inject({ method: 'GET', url: '/__stand-in/requests' })).json();
+    expect(log).toEqual([]);
+  });
+
+  describe('callers', () => {
+    // A change that a reset would undo, so a refused reset shows by leaving it in place.
+    async function changedName(): Promise<() => Promise<string>> {
+      const { IdToken } = await signIn(app, ACCOUNTS.demo);
+      await app.inject({
+        method: 'PUT',
+        url: '/Workers/self',
+        headers: bearer(IdToken),
+        payload: { firstName: 'Changed' },
+      });
+      return async () =>
+        (await app.inject({ method: 'GET', url: '/Workers/self', headers: bearer(IdToken) })).json()
+          .firstName;
+    }
+
+    it.each([
+      [
+        'a page of the app',
+        { origin: 'http://127.0.0.1:8080', 'content-type': 'application/json' },
+        '{}',
+        403,
+      ],
+      ['a sandboxed page', { origin: 'null' }, undefined, 403],
+      ['a plain-text body', { 'content-type': 'text/plain' }, 'reset', 415],
+      ['a form', { 'content-type': 'application/x-www-form-urlencoded' }, 'a=1', 415],
+    ])('refuses a reset from %s', async (_case, headers, payload, status) => {
+      const firstName = await changedName();
+      const answer = await app.inject({ method: 'POST', url: '/__stand-in/reset', headers, payload });
+      expect(answer.statusCode).toBe(status);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+      expect(await firstName()).toBe('Changed');
+    });
+
+    it.each([
+      ['no body', {}, undefined],
+      ['an empty JSON body', { 'content-type': 'application/json' }, ''],
+      ['a JSON body', { 'content-type': 'application/json; charset=utf-8' }, '{}'],
+    ])('resets for a test tool sending %s', async (_case, headers, payload) => {
+      const firstName = await changedName();
+      const answer = await app.inject({ method: 'POST', url: '/__stand-in/reset', headers, payload });
+      expect(answer.statusCode).toBe(200);
+      expect(await firstName()).toBe('Maria');
+    });
+  });
+
   const fault = (setup: object) => app.inject({ method: 'POST', url: '/__stand-in/faults', payload: setup });
   const probe = () => app.inject({ method: 'GET', url: '/api/AppConfigurations/mobileAppConfig' });
 

@@ -1,12 +1,16 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Fault, LoggedRequest, StandInContext } from './context';
 import { registerCertificationSeeds } from './certificationSeeds';
-import { bodyOf, fail, objectBody } from './http';
+import { bodyOf, errorJson, fail, objectBody } from './http';
 
 export const ADMIN_PREFIX = '/__stand-in/';
+/** What the app's own web build uses in place of the analytics and push services of phones. */
+export const APP_CHANNEL_PREFIX = '/__app/';
 const MAX_LOG = 2000;
 
 const isAdmin = (url: string) => url.startsWith(ADMIN_PREFIX);
+const isAppChannel = (url: string) => url.startsWith(APP_CHANNEL_PREFIX);
+const JSON_TYPE = /^application\/json\s*(;|$)/i;
 
 export const REDACTED = '[redacted]';
 // Passwords, session and reset tokens, and the places key: the log shows that they were sent,
@@ -80,10 +84,10 @@ async function applyFault(fault: Fault, req: FastifyRequest, reply: FastifyReply
   return true;
 }
 
-/** Request log and fault injection for every route outside the admin area. */
+/** Request log for the platform's routes; fault injection for them and the app channels. */
 export function registerHooks(app: FastifyInstance, ctx: StandInContext): void {
   app.addHook('onRequest', async (req) => {
-    if (isAdmin(req.url) || req.method === 'OPTIONS') return;
+    if (isAdmin(req.url) || isAppChannel(req.url) || req.method === 'OPTIONS') return;
     const entry: LoggedRequest = {
       id: ++ctx.counter,
       time: new Date().toISOString(),
@@ -114,7 +118,38 @@ export function registerHooks(app: FastifyInstance, ctx: StandInContext): void {
 const FAULT_STATUS = (value: unknown) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 100 && value <= 599;
 
+const hasBody = (req: FastifyRequest) =>
+  req.headers['content-type'] !== undefined ||
+  req.headers['transfer-encoding'] !== undefined ||
+  Number(req.headers['content-length'] ?? 0) > 0;
+
+/**
+ * The admin routes serve test tools, never a page: a browser names the page's origin on every
+ * call that can change something, so a call naming any origin is refused, and a body must be
+ * JSON (which no page can send across origins without asking first).
+ */
+function guardAdmin(app: FastifyInstance): void {
+  app.addHook('onRequest', async (req, reply) => {
+    if (!isAdmin(req.url)) return;
+    if (req.headers.origin !== undefined) {
+      return reply
+        .code(403)
+        .type('application/json')
+        .send(errorJson(403, { origin: ['The admin routes answer test tools, not pages.'] }));
+    }
+    if (hasBody(req) && !JSON_TYPE.test(req.headers['content-type'] ?? '')) {
+      return reply
+        .code(415)
+        .type('application/json')
+        .send(
+          errorJson(415, { 'content-type': ['The admin routes take JSON only.'] }, 'Unsupported Media Type'),
+        );
+    }
+  });
+}
+
 export function registerAdmin(app: FastifyInstance, ctx: StandInContext, reset: () => void): void {
+  guardAdmin(app);
   registerCertificationSeeds(app, ctx);
   app.post(`${ADMIN_PREFIX}reset`, async () => {
     reset();
@@ -135,7 +170,7 @@ export function registerAdmin(app: FastifyInstance, ctx: StandInContext, reset: 
   );
 
   app.get(`${ADMIN_PREFIX}analytics`, async () => ctx.analytics);
-  app.post(`${ADMIN_PREFIX}analytics`, async (req) => {
+  const recordEvent = async (req: FastifyRequest) => {
     const body = bodyOf(req, { name: 'string', 'params?': 'any' });
     ctx.analytics.push({
       name: body.name as string,
@@ -143,7 +178,10 @@ export function registerAdmin(app: FastifyInstance, ctx: StandInContext, reset: 
       time: new Date().toISOString(),
     });
     return { recorded: true };
-  });
+  };
+  app.post(`${ADMIN_PREFIX}analytics`, recordEvent);
+  // The events of the app's web build, posted from its pages.
+  app.post(`${APP_CHANNEL_PREFIX}analytics`, recordEvent);
   app.delete(`${ADMIN_PREFIX}analytics`, async () => {
     ctx.analytics = [];
     return { cleared: true };

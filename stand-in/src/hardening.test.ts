@@ -1,3 +1,5 @@
+import { request } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { ACCOUNTS, DEMO_PASSWORD, WORKER } from './fixtures';
 import { buildStandIn } from './server';
 import { CLIENT_ID, bearer, idp, signIn } from './testHelpers';
@@ -127,4 +129,43 @@ describe('stand-in under hostile input', () => {
     expect((await idp(app, 'RevokeToken', { Token: IdToken, ClientId: CLIENT_ID })).statusCode).toBe(400);
     expect((await idp(app, 'RevokeToken', { Token: RefreshToken, ClientId: 'other' })).statusCode).toBe(400);
   });
+});
+
+describe('stand-in over the network', () => {
+  const app = buildStandIn({ origin: 'http://stand-in.test:7000' });
+  let port = 0;
+  beforeAll(async () => {
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    port = (app.server.address() as AddressInfo).port;
+  });
+  afterAll(() => app.close());
+
+  /** The status of a GET of the probe sent with this Host header. */
+  const statusFor = (host: string) =>
+    new Promise<number>((resolve, reject) => {
+      const req = request({ host: '127.0.0.1', port, path: '/generate_204', headers: { host } }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      req.end();
+    });
+
+  it('answers at its own address under either loopback name, and at its configured origin', async () => {
+    for (const host of [
+      `127.0.0.1:${port}`,
+      `localhost:${port}`,
+      `LOCALHOST:${port}`,
+      'stand-in.test:7000',
+    ]) {
+      expect(await statusFor(host)).toBe(204);
+    }
+  });
+
+  it.each(['attacker.example', 'attacker.example:PORT', '127.0.0.1', '127.0.0.1:1'])(
+    'refuses the Host "%s"',
+    async (host) => {
+      expect(await statusFor(host.replace('PORT', String(port)))).toBe(403);
+    },
+  );
 });

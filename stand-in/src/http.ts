@@ -116,6 +116,9 @@ declare module 'fastify' {
   interface FastifyInstance {
     /** The stand-in's own origin, from its settings or the address it listens on. */
     standInOrigin: () => string;
+    /** The web app's own origins, the only pages the stand-in answers across origins. */
+    appOrigins: () => string[];
+    isAppOrigin: (origin: unknown) => boolean;
   }
 }
 

@@ -1,9 +1,7 @@
-import Fastify from 'fastify';
-import { registerLearningSite } from './learningSite';
+import { buildStandIn } from './server';
 
 describe('learning platform pages', () => {
-  const app = Fastify();
-  registerLearningSite(app);
+  const app = buildStandIn({ appOrigins: ['http://127.0.0.1:8080', 'http://localhost:8080'] });
   afterAll(() => app.close());
 
   it('sends a stranger to the sign-in page, and signs in by the e-mail link', async () => {
@@ -27,5 +25,14 @@ describe('learning platform pages', () => {
   it('keeps the certificate page print control under the id the app hides', async () => {
     const res = await app.inject({ method: 'GET', url: '/learning/app/certificate/site-safety' });
     expect(res.body).toContain('id="print"');
+  });
+
+  it("reports each page's own address to the app's origins only", async () => {
+    const res = await app.inject({ method: 'GET', url: '/learning/auth/sign_in' });
+    const posted = [...res.body.matchAll(/postMessage\(message, origin\)/g)];
+    expect(posted).toHaveLength(1);
+    expect(res.body).toContain('["http://127.0.0.1:8080","http://localhost:8080"].forEach');
+    expect(res.body).toContain('url: window.location.href');
+    expect(res.body).not.toContain("'*'");
   });
 });

@@ -10,9 +10,24 @@ const escape = (s: string) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
   );
 
-const page = (title: string, body: string) =>
+/** What a page posts to the app that frames it: its own address. */
+export const NAVIGATION_MESSAGE_TYPE = 'web-view-navigation';
+
+// A framed page of another origin keeps its address from the app; these pages tell it, and only
+// to the app's own origins.
+const reportScript = (appOrigins: string[]) =>
+  `<script>(function () {
+  if (window.parent === window) return;
+  var message = { type: ${JSON.stringify(NAVIGATION_MESSAGE_TYPE)}, url: window.location.href };
+  ${JSON.stringify(appOrigins).replace(/</g, '\\u003c')}.forEach(function (origin) {
+    window.parent.postMessage(message, origin);
+  });
+})();</script>`;
+
+const pageOf = (appOrigins: string[]) => (title: string, body: string) =>
   `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-  `<title>${escape(title)}</title></head><body style="font-family:sans-serif;margin:24px">${body}</body></html>`;
+  `<title>${escape(title)}</title>${reportScript(appOrigins)}</head>` +
+  `<body style="font-family:sans-serif;margin:24px">${body}</body></html>`;
 
 function learnerOf(req: FastifyRequest): string | null {
   const cookie = req.headers.cookie ?? '';
@@ -25,12 +40,20 @@ function learnerOf(req: FastifyRequest): string | null {
   }
 }
 
-const html = (reply: FastifyReply, title: string, body: string) =>
-  reply.type('text/html').send(page(title, body));
+export interface LearningSiteOptions {
+  /** The origins of the app that frames these pages. */
+  appOrigins: string[];
+}
 
-/** Small pages standing in for the learning platform, served under the app's own origin. */
-export function registerLearningSite(app: FastifyInstance): void {
+/**
+ * Small pages standing in for the learning platform, on the stand-in's origin: another origin
+ * than the app's, as the real platform is.
+ */
+export function registerLearningSite(app: FastifyInstance, { appOrigins }: LearningSiteOptions): void {
   const base = LEARNING_PREFIX;
+  const page = pageOf(appOrigins);
+  const html = (reply: FastifyReply, title: string, body: string) =>
+    reply.type('text/html').send(page(title, body));
 
   app.get(`${base}/app`, async (req, reply) => {
     const learner = learnerOf(req);
@@ -40,7 +63,8 @@ export function registerLearningSite(app: FastifyInstance): void {
       'Courses',
       `<h1>Welcome, ${escape(learner)}</h1><ul>` +
         `<li><a href="${base}/app/courses/site-safety/summary">Site Safety Basics</a></li>` +
-        `<li><a href="${base}/app/courses/fall-hazards/summary">Recognising Fall Hazards</a></li></ul>`,
+        `<li><a href="${base}/app/courses/fall-hazards/summary">Recognising Fall Hazards</a></li></ul>` +
+        `<p><a href="${base}/app?window=full" target="_top">Open in a full window</a></p>`,
     );
   });
 

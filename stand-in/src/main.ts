@@ -1,9 +1,5 @@
-import staticFiles from '@fastify/static';
-import Fastify from 'fastify';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-import { registerLearningSite } from './learningSite';
-import { buildStandIn } from './server';
+import { buildAppServer } from './appServer';
+import { appOriginsFor, buildStandIn } from './server';
 
 const HOST = '127.0.0.1';
 
@@ -17,25 +13,20 @@ const port = (value: string | undefined, fallback: number) => {
   return Number.isInteger(n) && n > 0 && n < 65536 ? n : fallback;
 };
 
-/** Serves a web build from the site root; unknown paths get index.html so app routes load. */
 async function serveApp(dir: string, appPort: number): Promise<void> {
-  const root = path.resolve(dir);
-  if (!existsSync(path.join(root, 'index.html'))) throw new Error(`No index.html in ${root}`);
-  const app = Fastify({ logger: false });
-  registerLearningSite(app);
-  await app.register(staticFiles, { root, wildcard: true });
-  app.setNotFoundHandler((_req, reply) => reply.type('text/html').sendFile('index.html'));
+  const app = await buildAppServer(dir);
   await app.listen({ host: HOST, port: appPort });
   console.log(`App:      http://${HOST}:${appPort}`);
 }
 
 async function main(): Promise<void> {
   const standInPort = port(process.env.STAND_IN_PORT, 8081);
-  const standIn = buildStandIn();
+  const appPort = port(process.env.APP_PORT, 8080);
+  const standIn = buildStandIn({ appOrigins: appOriginsFor(String(appPort)) });
   await standIn.listen({ host: HOST, port: standInPort });
   console.log(`Stand-in: http://${HOST}:${standInPort}`);
   const appDir = argValue('--app');
-  if (appDir) await serveApp(appDir, port(process.env.APP_PORT, 8080));
+  if (appDir) await serveApp(appDir, appPort);
   const stop = () => {
     void standIn.close().finally(() => process.exit(0));
   };

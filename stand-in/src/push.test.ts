@@ -1,5 +1,5 @@
 import type { AddressInfo } from 'node:net';
-import { buildStandIn } from './server';
+import { appOriginsFor, buildStandIn } from './server';
 
 type Reader = ReadableStreamDefaultReader<Uint8Array>;
 
@@ -31,7 +31,7 @@ describe('push messages', () => {
   const controllers: AbortController[] = [];
 
   beforeEach(async () => {
-    app = buildStandIn();
+    app = buildStandIn({ appOrigins: appOriginsFor('8080') });
     await app.listen({ host: '127.0.0.1', port: 0 });
     base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   });
@@ -40,12 +40,14 @@ describe('push messages', () => {
     await app.close();
   });
 
-  async function openStream(): Promise<{ reader: Reader; greeting: string; headers: Headers }> {
+  async function openStream(
+    origin = 'http://127.0.0.1:8080',
+  ): Promise<{ reader: Reader; greeting: string; headers: Headers }> {
     const controller = new AbortController();
     controllers.push(controller);
-    const stream = await fetch(`${base}/__stand-in/push/stream`, {
+    const stream = await fetch(`${base}/__app/push/stream`, {
       signal: controller.signal,
-      headers: { origin: 'http://127.0.0.1:8080' },
+      headers: { origin },
     });
     const reader = stream.body!.getReader();
     return { reader, greeting: await readUntil(reader, 'event: ready'), headers: stream.headers };
@@ -70,6 +72,13 @@ describe('push messages', () => {
 
     const listed = await (await fetch(`${base}/__stand-in/push`)).json();
     expect(listed).toEqual([expect.objectContaining({ data })]);
+  });
+
+  it('opens the stream to the app origin only', async () => {
+    expect((await openStream('http://localhost:8080')).headers.get('access-control-allow-origin')).toBe(
+      'http://localhost:8080',
+    );
+    expect((await openStream('http://127.0.0.1:3000')).headers.get('access-control-allow-origin')).toBeNull();
   });
 
   it.each([

@@ -1,10 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerResponse } from 'node:http';
-import { ADMIN_PREFIX } from './admin';
+import { ADMIN_PREFIX, APP_CHANNEL_PREFIX } from './admin';
 import type { PushKind, PushMessage, StandInContext } from './context';
 import { bodyOf, fail } from './http';
 
-const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 const KINDS: readonly PushKind[] = ['foreground', 'opened', 'launch'];
 
 /** One server-sent event: foreground messages are unnamed, the others carry their kind. */
@@ -21,16 +20,16 @@ function event(message: PushMessage): string {
 export function registerPush(app: FastifyInstance, ctx: StandInContext): void {
   const streams = new Set<ServerResponse>();
 
-  app.get(`${ADMIN_PREFIX}push/stream`, (req, reply) => {
+  // The app's web build listens here, from its own pages only.
+  app.get(`${APP_CHANNEL_PREFIX}push/stream`, (req, reply) => {
     reply.hijack();
     const origin = req.headers.origin;
     reply.raw.writeHead(200, {
       'content-type': 'text/event-stream',
       'cache-control': 'no-cache',
       connection: 'keep-alive',
-      ...(origin && LOCAL_ORIGIN.test(origin)
-        ? { 'access-control-allow-origin': origin, vary: 'Origin' }
-        : {}),
+      vary: 'Origin',
+      ...(app.isAppOrigin(origin) ? { 'access-control-allow-origin': origin } : {}),
     });
     reply.raw.write(': connected\n\n');
     // A stream opened after a launching message was sent gets it first, once; "ready" tells the

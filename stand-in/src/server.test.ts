@@ -1,9 +1,9 @@
 import { ACCOUNTS, ALERT, CERT, COMPANY, PROJECT, USER, WORKER, WORKER_CERT } from './fixtures';
-import { buildStandIn } from './server';
+import { appOriginsFor, buildStandIn } from './server';
 import { CLIENT_ID, bearer, claimsOf, signIn } from './testHelpers';
 
 describe('stand-in server', () => {
-  const app = buildStandIn();
+  const app = buildStandIn({ appOrigins: appOriginsFor('8080') });
   afterAll(() => app.close());
 
   it.each([
@@ -112,26 +112,40 @@ describe('stand-in server', () => {
     });
   });
 
-  it('allows the app origin and its headers, and no foreign origin', async () => {
-    const preflight = (origin: string) =>
-      app.inject({
-        method: 'OPTIONS',
-        url: '/Workers/self',
-        headers: {
-          origin,
-          'access-control-request-method': 'PUT',
-          'access-control-request-headers': 'authorization,source-app,accept-language,content-type',
-        },
-      });
-    const ok = await preflight('http://127.0.0.1:8080');
-    expect(ok.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8080');
-    expect(String(ok.headers['access-control-allow-headers'])).toEqual(
-      expect.stringContaining('Authorization, Source-App, Source-OS, accept-language'),
-    );
-    expect((await preflight('http://localhost:19006')).headers['access-control-allow-origin']).toBe(
-      'http://localhost:19006',
-    );
-    expect((await preflight('https://evil.example')).headers['access-control-allow-origin']).toBeUndefined();
+  const preflight = (origin: string, url = '/Workers/self') =>
+    app.inject({
+      method: 'OPTIONS',
+      url,
+      headers: {
+        origin,
+        'access-control-request-method': 'PUT',
+        'access-control-request-headers': 'authorization,source-app,accept-language,content-type',
+      },
+    });
+
+  it.each(['http://127.0.0.1:8080', 'http://localhost:8080'])(
+    'allows the app origin %s and its headers',
+    async (origin) => {
+      const ok = await preflight(origin);
+      expect(ok.headers['access-control-allow-origin']).toBe(origin);
+      expect(String(ok.headers['access-control-allow-headers'])).toEqual(
+        expect.stringContaining('Authorization, Source-App, Source-OS, accept-language'),
+      );
+    },
+  );
+
+  it.each(['http://localhost:19006', 'http://127.0.0.1:8081', 'null', 'https://evil.example'])(
+    'gives the page of %s no CORS',
+    async (origin) => {
+      expect((await preflight(origin)).headers['access-control-allow-origin']).toBeUndefined();
+      const call = await app.inject({ method: 'GET', url: '/generate_204', headers: { origin } });
+      expect(call.headers['access-control-allow-origin']).toBeUndefined();
+    },
+  );
+
+  it('gives the admin routes no CORS, even for the app origin', async () => {
+    const answer = await preflight('http://127.0.0.1:8080', '/__stand-in/reset');
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
   });
 
   describe('bearer tokens', () => {

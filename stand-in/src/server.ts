@@ -1,10 +1,12 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
-import { registerAdmin, registerHooks } from './admin';
+import { Socket } from 'node:net';
+import { ADMIN_PREFIX, registerAdmin, registerHooks } from './admin';
 import type { StandInContext } from './context';
 import { createSeed } from './fixtures';
 import { HttpError, errorJson, originOf, sendError } from './http';
 import { registerIdp } from './idp';
+import { registerLearningSite } from './learningSite';
 import { registerPush } from './push';
 import { registerRoutes } from './routes';
 import { FILE_REF, type State } from './state';
@@ -21,6 +23,18 @@ export interface StandInOptions {
    * `STAND_IN_ORIGIN`, else the loopback address it listens on.
    */
   origin?: string;
+  /**
+   * The web app's own origins, the only pages allowed to call across origins. By default the app
+   * server's address (`APP_PORT`, 8080) under both loopback names.
+   */
+  appOrigins?: string[];
+}
+
+/** The origins `npm start` serves the web app on: port `APP_PORT` (8080) of the loopback address. */
+export function appOriginsFor(appPort: string | undefined = process.env.APP_PORT): string[] {
+  const n = Number(appPort);
+  const port = Number.isInteger(n) && n > 0 && n < 65536 ? n : 8080;
+  return [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
 }
 
 /** Deepest JSON body accepted; deeper ones are refused before any route sees them. */
@@ -39,7 +53,6 @@ export function nestedDeeperThan(value: unknown, limit: number): boolean {
 }
 
 const JSON_TYPES = ['application/json', 'application/x-amz-json-1.1'];
-const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 export const ALLOWED_HEADERS = [
   'Authorization',
@@ -105,6 +118,29 @@ export function buildStandIn(opts: StandInOptions = {}): FastifyInstance {
     return `http://127.0.0.1:${port}`;
   });
 
+  const appOrigins = new Set(opts.appOrigins ?? appOriginsFor());
+  app.decorate('appOrigins', () => [...appOrigins]);
+  app.decorate('isAppOrigin', (origin: unknown) => typeof origin === 'string' && appOrigins.has(origin));
+
+  // Its own address only, so that a page which points another name at the loopback address gets
+  // nothing. Requests made in-process (`inject`) come over no network and have no address to hold.
+  const ownHosts = (): Set<string> | undefined => {
+    const bound = app.server.address();
+    if (!bound || typeof bound !== 'object') return undefined;
+    const hosts = new Set([`127.0.0.1:${bound.port}`, `localhost:${bound.port}`]);
+    if (configuredOrigin) hosts.add(new URL(configuredOrigin).host);
+    return hosts;
+  };
+  app.addHook('onRequest', async (req, reply) => {
+    if (!(req.raw.socket instanceof Socket)) return;
+    const hosts = ownHosts();
+    if (!hosts || hosts.has((req.headers.host ?? '').toLowerCase())) return;
+    return reply
+      .code(403)
+      .type('application/json')
+      .send(errorJson(403, { host: ['This server answers only at its own address.'] }));
+  });
+
   app.removeContentTypeParser(['application/json']);
   app.addContentTypeParser(JSON_TYPES, { parseAs: 'string' }, (_req, text, done) => {
     const raw = String(text);
@@ -122,12 +158,19 @@ export function buildStandIn(opts: StandInOptions = {}): FastifyInstance {
   });
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, data, done) => done(null, data));
 
+  // Cross-origin calls from the app's own pages only; the admin routes answer no page at all.
   app.register(cors, {
-    origin: (origin, cb) => cb(null, origin === undefined || LOCAL_ORIGIN.test(origin)),
-    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ALLOWED_HEADERS,
-    exposedHeaders: ['Content-Type', 'x-amzn-errortype'],
-    maxAge: 600,
+    delegator: (req, cb) =>
+      cb(null, {
+        origin:
+          !req.url.startsWith(ADMIN_PREFIX) && app.isAppOrigin(req.headers.origin)
+            ? (req.headers.origin as string)
+            : false,
+        methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+        allowedHeaders: ALLOWED_HEADERS,
+        exposedHeaders: ['Content-Type', 'x-amzn-errortype'],
+        maxAge: 600,
+      }),
   });
 
   app.setErrorHandler((error: FastifyError, req, reply) => {
@@ -167,5 +210,6 @@ export function buildStandIn(opts: StandInOptions = {}): FastifyInstance {
   registerPush(app, ctx);
   registerIdp(app, ctx);
   registerRoutes(app, ctx);
+  registerLearningSite(app, { appOrigins: [...appOrigins] });
   return app;
 }

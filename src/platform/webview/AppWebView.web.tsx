@@ -1,70 +1,66 @@
-// The browser's web view: an iframe. Addresses are read and scripts run only for pages of the
-// app's own origin; other pages report no address.
-import { createElement, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+// The browser's web view: an iframe. A page loaded by address is framed in a sandbox that keeps it
+// in its own origin and from navigating the app's window; the app cannot read such a page's
+// address, drive its history or run scripts in it, so it learns the address only when the page
+// posts it (see `reportedAddress`).
+import { createElement, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { reportedAddress, webOrigin } from './navigationGuard';
 import type { AppWebViewProps } from './types';
 
 type Frame = { contentWindow: Window | null };
 
-function readAddress(frame: Frame | null): string | undefined {
-  try {
-    const href = frame?.contentWindow?.location.href;
-    return href && href !== 'about:blank' ? href : undefined;
-  } catch {
-    // Another origin's page: the browser keeps its address from us.
-    return undefined;
-  }
+// Scripts, forms, new windows and downloads, as learning pages need; no top navigation.
+const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads';
+
+/**
+ * The sandbox of a page loaded by address. It keeps its own origin, unless that is the app's:
+ * a same-origin page with scripts could lift its own sandbox and reach the app's storage.
+ */
+export function sandboxFor(uri: string, appOrigin: string | undefined): string {
+  const origin = webOrigin(uri);
+  return origin && origin !== appOrigin ? `${PAGE_SANDBOX} allow-same-origin` : PAGE_SANDBOX;
 }
 
-export function AppWebView({ source, style, testID, onNavigationStateChange, ref }: AppWebViewProps) {
+const appOrigin = () => (typeof window !== 'undefined' ? window.location?.origin : undefined);
+
+export function AppWebView({
+  source,
+  style,
+  testID,
+  allowedOrigins,
+  onNavigationStateChange,
+  ref,
+}: AppWebViewProps) {
   const frame = useRef<Frame | null>(null);
   const report = useRef(onNavigationStateChange);
   report.current = onNavigationStateChange;
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
+  const reporting = useMemo(() => {
+    const own = uri ? webOrigin(uri) : undefined;
+    return allowedOrigins ?? (own ? [own] : []);
+  }, [uri, allowedOrigins]);
 
   useEffect(() => {
     if (uri) report.current?.({ url: uri, loading: true });
   }, [uri]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      goBack: () => {
-        try {
-          frame.current?.contentWindow?.history.back();
-        } catch {
-          // Another origin's history cannot be driven from here.
-        }
-      },
-      injectJavaScript: (script: string) => {
-        try {
-          const doc = frame.current?.contentWindow?.document;
-          if (!doc?.body) return;
-          const element = doc.createElement('script');
-          element.textContent = script;
-          doc.body.appendChild(element);
-        } catch {
-          // Scripts reach same-origin pages only.
-        }
-      },
-    }),
-    [],
-  );
+  useEffect(() => {
+    if (!uri || typeof window?.addEventListener !== 'function') return undefined;
+    const onMessage = (event: MessageEvent) => {
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      const url = reportedAddress(event, reporting);
+      if (url) report.current?.({ url, loading: false });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [uri, reporting]);
 
-  const onLoad = useCallback(() => {
-    const url = readAddress(frame.current);
-    report.current?.({ url, loading: false });
-    try {
-      // The next page starts loading when this one unloads.
-      frame.current?.contentWindow?.addEventListener('beforeunload', () =>
-        report.current?.({ url: readAddress(frame.current), loading: true }),
-      );
-    } catch {
-      // Another origin's page.
-    }
-  }, []);
+  // A framed page of another origin cannot be driven from here.
+  useImperativeHandle(ref, () => ({ goBack: () => undefined, injectJavaScript: () => undefined }), []);
+
+  const onLoad = useCallback(() => report.current?.({ loading: false }), []);
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
@@ -75,7 +71,7 @@ export function AppWebView({ source, style, testID, onNavigationStateChange, ref
         src: uri,
         srcDoc: html,
         // Inline HTML would otherwise share the app's origin, and with it the stored session.
-        sandbox: html !== undefined ? '' : undefined,
+        sandbox: html !== undefined ? '' : sandboxFor(uri ?? '', appOrigin()),
         onLoad,
         title: 'web-view',
         'data-testid': 'app-web-view-frame',

@@ -18,7 +18,15 @@ export interface AppWebViewProps {
   javaScriptEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The origins whose pages the view may show. On phones a page elsewhere is not opened but handed
+   * to `onBlockedNavigation`; in the browser only pages of these origins may report their address.
+   * Without it any http(s) page opens (and, in the browser, the source's own origin reports).
+   */
+  allowedOrigins?: readonly string[];
   onNavigationStateChange?: (state: WebNavigationState) => void;
+  /** An address the view refused to open: another origin, or a scheme other than http(s). */
+  onBlockedNavigation?: (url: string) => void;
   onFileDownload?: (event: unknown) => void;
   ref?: Ref<AppWebViewHandle>;
 }

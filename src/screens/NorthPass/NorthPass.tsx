@@ -1,22 +1,25 @@
 // The learning platform inside the app: signs the worker in with the platform's e-mail link and
 // adapts its certificate pages so a certificate can be fetched from a phone.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLOR } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
-import { AppWebView, type AppWebViewHandle, type WebNavigationState } from '@/platform/webview';
-import { BackgroundImage, Loader } from '@kit';
+import { AppWebView, webOrigin, type AppWebViewHandle, type WebNavigationState } from '@/platform/webview';
+import { translate } from '@/utils/language';
+import { BackgroundImage } from '@kit';
 import { ArrowRight } from '@kit/icons';
-import { fontScale } from '@kit/sizing';
+import { fontScale, verticalScale } from '@kit/sizing';
 
-import { decideNavigation, startAddress } from './rules';
+import { decideBlockedNavigation, decideNavigation, startAddress } from './rules';
 import { learningSettings, type LearningSettings } from './settings';
 
 export const LEARNING_TITLE = 'ZOD Uduzerar';
 
-const openable = (url: string) => /^https?:\/\//i.test(url);
+const openOutside = (url: string) => {
+  void Linking.openURL(url).catch(() => undefined);
+};
 
 export function NorthPass({
   navigation,
@@ -28,13 +31,16 @@ export function NorthPass({
   const [pageAddress, setPageAddress] = useState(() => startAddress(settings));
   const [loading, setLoading] = useState(true);
   const view = useRef<AppWebViewHandle>(null);
+  // The view shows the platform's own pages only; every other address goes through the rules.
+  const allowedOrigins = useMemo(() => {
+    const origin = webOrigin(settings.base);
+    return origin ? [origin] : [];
+  }, [settings.base]);
 
   const onNavigationStateChange = useCallback(
     (state: WebNavigationState) => {
       const decision = decideNavigation(state, settings, names);
-      if (decision.openOutside && openable(decision.openOutside)) {
-        void Linking.openURL(decision.openOutside).catch(() => undefined);
-      }
+      if (decision.openOutside) openOutside(decision.openOutside);
       if (decision.viewBack) view.current?.goBack();
       for (const script of decision.scripts) view.current?.injectJavaScript(script);
       if (decision.leave) {
@@ -43,6 +49,15 @@ export function NorthPass({
       }
       if (decision.loading !== undefined) setLoading(decision.loading);
       if (decision.pageAddress) setPageAddress(decision.pageAddress);
+    },
+    [settings, names, navigation],
+  );
+
+  const onBlockedNavigation = useCallback(
+    (url: string) => {
+      const decision = decideBlockedNavigation(url, settings, names);
+      if (decision.openOutside) openOutside(decision.openOutside);
+      if (decision.leave) navigation.goBack();
     },
     [settings, names, navigation],
   );
@@ -70,13 +85,17 @@ export function NorthPass({
             testID="learning-web-view"
             javaScriptEnabled
             source={{ uri: pageAddress }}
+            allowedOrigins={allowedOrigins}
             onNavigationStateChange={onNavigationStateChange}
+            onBlockedNavigation={onBlockedNavigation}
             onFileDownload={() => undefined}
           />
-          {/* Below the header, so a page that never finishes loading can still be left. */}
+          {/* Over the page only, never the header: a page that never finishes loading can still be
+              left. (The kit's loader is a window of its own, over everything.) */}
           {loading ? (
             <View style={styles.cover} testID="learning-loading">
-              <Loader loading />
+              <ActivityIndicator size="large" color={COLOR.WHITE} />
+              <Text style={styles.loadingText}>{`${translate('qor_loading') ?? ''} ...`}</Text>
             </View>
           ) : null}
         </View>
@@ -92,5 +111,19 @@ const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '180deg' }] },
   title: { flex: 1, textAlign: 'center', color: COLOR.WHITE, fontSize: fontScale(18), fontWeight: '600' },
   body: { flex: 1, backgroundColor: COLOR.WHITE },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  loadingText: {
+    marginTop: verticalScale(20),
+    color: COLOR.WHITE,
+    fontSize: fontScale(18),
+    textAlign: 'center',
+  },
 });

@@ -57,6 +57,10 @@ export const certificateScript = (filesHost: string) =>
 
 const has = (url: string, part: string) => part !== '' && url.includes(part);
 
+// Only web addresses leave the app; a tel: or intent: address that matches a rule goes nowhere.
+const outside = (url: string): Pick<NavigationDecision, 'openOutside'> =>
+  /^https?:\/\//i.test(url) ? { openOutside: url } : {};
+
 export function decideNavigation(
   state: { url?: string; loading: boolean },
   settings: LearningSettings,
@@ -64,8 +68,8 @@ export function decideNavigation(
 ): NavigationDecision {
   const { url, loading } = state;
   if (!url) return { scripts: [], loading };
-  if (has(url, settings.filesHost)) return { openOutside: url, viewBack: true, scripts: [] };
-  if (url.includes('cdn.')) return { openOutside: url, scripts: [] };
+  if (has(url, settings.filesHost)) return { ...outside(url), viewBack: true, scripts: [] };
+  if (url.includes('cdn.')) return { ...outside(url), scripts: [] };
   const scripts: string[] = [];
   if (url.includes('/summary')) scripts.push(summaryScript());
   if (url.includes('app/certificate')) scripts.push(certificateScript(settings.filesHost));
@@ -74,4 +78,17 @@ export function decideNavigation(
   if (has(url, settings.searchHost)) return { leave: true, scripts };
   if (!url.includes('/auth/')) return { scripts, loading };
   return { scripts, loading, pageAddress: signInLink(settings, names) };
+}
+
+/**
+ * An address the web view refused to open (another host or scheme). The view stays on its page,
+ * so only two rules still act: an address opens outside the app, or the screen ends.
+ */
+export function decideBlockedNavigation(
+  url: string,
+  settings: LearningSettings,
+  names: LearnerNames,
+): NavigationDecision {
+  const { openOutside, leave } = decideNavigation({ url, loading: false }, settings, names);
+  return { ...(openOutside ? { openOutside } : {}), ...(leave ? { leave } : {}), scripts: [] };
 }
