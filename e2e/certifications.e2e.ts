@@ -4,7 +4,7 @@
 // learning platform and coming back to the remembered page.
 import { execSync } from 'node:child_process';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { resetStandIn, signIn, standInGet, standInToken, strokeSignaturePad } from './helpers';
 import {
@@ -49,6 +49,33 @@ async function asDemoWorker<T>(path: string): Promise<T> {
 
 const serverCertifications = async () =>
   (await asDemoWorker<{ items: ServerCertification[] }>('Workers/self/Certifications')).items;
+
+/**
+ * Waits until `target` has come to rest: a card sliding in (or the list under it sliding back)
+ * can stand still for a frame on a busy machine, so the place must hold over several looks.
+ */
+async function settled(target: Locator): Promise<Locator> {
+  let last = '';
+  let still = 0;
+  await expect
+    .poll(
+      async () => {
+        const boxes = await target.evaluateAll((elements) =>
+          elements.map((element) => {
+            const box = element.getBoundingClientRect();
+            return [Math.round(box.left), Math.round(box.top), Math.round(box.width)];
+          }),
+        );
+        const now = JSON.stringify(boxes);
+        still = boxes.length > 0 && now === last ? still + 1 : 0;
+        last = now;
+        return still >= 3;
+      },
+      { timeout: 20_000, intervals: [100] },
+    )
+    .toBe(true);
+  return target;
+}
 
 async function openTab(page: Page) {
   await tap(shown(page.getByTestId('bottomTab-3')));
@@ -121,12 +148,16 @@ test('adds a required certification from the warning with a camera photo and a f
 
   await tap(shown(page.getByTestId('add-certification-button')));
   await tap(shown(page.getByTestId('certification-project-select')));
-  await tap(shown(page.locator('[data-testid^="SelectScreenOptionTest-"]').filter({ hasText: HARBOR })));
+  await tap(
+    await settled(
+      shown(page.locator('[data-testid^="SelectScreenOptionTest-"]').filter({ hasText: HARBOR })),
+    ),
+  );
   // The current project, preselected a moment after the form opened, does not replace the choice.
   await expect(shown(page.getByTestId('certification-project-select'))).toContainText(HARBOR);
 
   // The project still requires a certification the worker lacks: the warning offers it.
-  await tap(shown(page.getByText('See required certifications')));
+  await tap(await settled(shown(page.getByText('See required certifications'))));
   await tap(shown(page.getByRole('link', { name: REQUIRED })));
   await expect(shown(page.getByTestId('certification-name-select'))).toContainText(REQUIRED);
   await expect(shown(page.getByTestId('certification-project-select'))).toContainText(HARBOR);
@@ -206,7 +237,7 @@ test('signs the unsigned safety orientation and comes back to the trainings page
   );
 
   // The orientation text opens over the form, and its Close brings the form back.
-  await tap(shown(page.getByTestId('show-terms-text')));
+  await tap(await settled(shown(page.getByTestId('show-terms-text'))));
   await expect(shown(page.getByTestId('terms-modal'))).toContainText('Safety orientation');
   await tap(shown(page.getByTestId('close-terms-modal')));
   await expect(shown(page.getByTestId('terms-modal'))).toHaveCount(0);
@@ -218,7 +249,7 @@ test('signs the unsigned safety orientation and comes back to the trainings page
   const canvas = shown(page.getByTestId('signature-pad-canvas'));
   await expect(canvas.or(shown(page.getByTestId('signature-image')))).toBeVisible({ timeout: 10_000 });
   if (await canvas.count()) {
-    await expectReachable(canvas);
+    await expectReachable(await settled(canvas));
     await strokeSignaturePad(page);
   }
   await tap(shown(page.getByTestId('consent-submit-button')));

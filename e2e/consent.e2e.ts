@@ -39,6 +39,33 @@ const projectsOnServer = async (email = DEMO_EMAIL) =>
 const statusOf = async (name: string, email = DEMO_EMAIL) =>
   (await projectsOnServer(email)).find((item) => item.project.name === name)?.workerProjectStatus;
 
+/**
+ * Waits until `target` has come to rest: a card sliding in (or the list under it sliding back)
+ * can stand still for a frame on a busy machine, so the place must hold over several looks.
+ */
+async function settled(target: Locator): Promise<Locator> {
+  let last = '';
+  let still = 0;
+  await expect
+    .poll(
+      async () => {
+        const boxes = await target.evaluateAll((elements) =>
+          elements.map((element) => {
+            const box = element.getBoundingClientRect();
+            return [Math.round(box.left), Math.round(box.top), Math.round(box.width)];
+          }),
+        );
+        const now = JSON.stringify(boxes);
+        still = boxes.length > 0 && now === last ? still + 1 : 0;
+        last = now;
+        return still >= 3;
+      },
+      { timeout: 20_000, intervals: [100] },
+    )
+    .toBe(true);
+  return target;
+}
+
 /** Opens a project from the list by its card, scrolling the list to it. */
 async function openProject(page: Page, name: string): Promise<void> {
   const list = shown(page.getByTestId('withProjects'));
@@ -51,7 +78,7 @@ async function openProject(page: Page, name: string): Promise<void> {
 async function startConsent(page: Page): Promise<void> {
   const sign = shown(page.getByTestId('sign-consent-button'));
   await expect(sign).toBeEnabled({ timeout: 15_000 });
-  await tap(sign);
+  await tap(await settled(sign));
   const firstStep = shown(page.getByTestId('consentFormScrollTest'));
   const proceed = shown(page.getByTestId('cert-warning-proceed'));
   const signAnyway = shown(page.getByTestId('skipable-popup-save'));
@@ -66,21 +93,23 @@ async function startConsent(page: Page): Promise<void> {
 async function reviewStep(page: Page, scrollId: string, lastTile: string): Promise<void> {
   const list = shown(page.getByTestId(scrollId));
   await expect(list).toBeVisible();
+  await settled(list);
   await scrollTo(list.getByText(lastTile, { exact: true }), { over: list });
   await scrollAndTap(shown(page.getByTestId('nextButton')), { over: list });
 }
 
 /** Opens a select field of the consent form and picks one option in the list screen. */
 async function chooseIn(page: Page, form: Locator, field: Locator, option: string): Promise<void> {
+  await settled(form);
   await scrollAndTap(field, { over: form });
-  await tap(shown(page.getByText(option, { exact: true })));
+  await tap(await settled(shown(page.getByText(option, { exact: true }))));
   await expect(field).toContainText(option);
 }
 
 async function drawSignature(page: Page): Promise<void> {
   const canvas = shown(page.getByTestId('signature-pad-canvas'));
   // The sheet slides up first: draw once the pad has come to rest where a finger finds it.
-  await expectReachable(canvas);
+  await expectReachable(await settled(canvas));
   await strokeSignaturePad(page);
 }
 
@@ -138,7 +167,7 @@ test('an invitation over its site map, a decline that leaves the list, and a pro
 
   // The map's "+" lies below the header's back arrow: it zooms in, and the detail stays.
   const before = Number(/\/tiles\/(\d+)\//.exec(sources[0])?.[1]);
-  await tap(map.locator('.leaflet-control-zoom-in'));
+  await tap(await settled(map.locator('.leaflet-control-zoom-in')));
   await expect
     .poll(async () => (await requestsTo()).some((entry) => entry.path.startsWith(`/tiles/${before + 1}/`)))
     .toBe(true);
@@ -160,7 +189,7 @@ test('an invitation over its site map, a decline that leaves the list, and a pro
   // Decline the other invitation: confirmed first, then it leaves the list.
   await page.reload();
   await openProject(page, 'Lakeside Apartments');
-  await tap(shown(page.getByTestId('decline-invitation-button')));
+  await tap(await settled(shown(page.getByTestId('decline-invitation-button'))));
   await tap(shown(page.getByTestId('decline-confirm')));
   const list = shown(page.getByTestId('withProjects'));
   await expect(list).toBeVisible({ timeout: 20_000 });
@@ -195,7 +224,7 @@ test('an invitation over its site map, a decline that leaves the list, and a pro
   await openProject(page, 'Downtown Transit Hub');
   const sign = shown(page.getByTestId('sign-consent-button'));
   await expect(sign).toBeEnabled({ timeout: 15_000 });
-  await tap(sign);
+  await tap(await settled(sign));
   await expect(shown(page.getByTestId('incomplete-profile-popup'))).toBeVisible();
   await tap(shown(page.getByTestId('incomplete-profile-update')));
   await expect(shown(page.getByTestId('workerProfileScroll'))).toBeVisible({ timeout: 10_000 });
@@ -210,7 +239,7 @@ test('accepting an invitation: review steps, the consent form, a drawn signature
   await signIn(page);
   await walkToSigning(page);
 
-  await tap(shown(page.getByTestId('nextButton')));
+  await tap(await settled(shown(page.getByTestId('nextButton'))));
   await expect(shown(page.getByTestId('signature-modal'))).toBeVisible();
   // An empty pad is refused: nothing is uploaded.
   await tap(shown(page.getByTestId('consent-submit-button')));
@@ -258,7 +287,7 @@ test('a refused accept call keeps the worker signing, with the message, and the 
     body: { status: 400, title: 'Profile incomplete' },
   });
 
-  await tap(shown(page.getByTestId('nextButton')));
+  await tap(await settled(shown(page.getByTestId('nextButton'))));
   await drawSignature(page);
   await tap(shown(page.getByTestId('consent-submit-button')));
   await expect(shown(page.getByText('Profile incomplete, Please review your profile details.'))).toBeVisible({
