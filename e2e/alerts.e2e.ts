@@ -344,6 +344,34 @@ test('an alert whose texts are records leaves the alerts tab, the other alerts a
   expect(marks.map((entry) => entry.body)).toEqual([{ communicationIds: [question.data.id] }]);
 });
 
+test('a push message whose title is a record opens its select list, which draws and goes back', async ({
+  page,
+  context,
+}) => {
+  await resetStandIn();
+  await context.grantPermissions(['notifications']);
+  await signIn(page);
+  await expect(shown(page.getByTestId('withProjects'))).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(async () => (await requestsTo('/userdeviceregistrations')).some((r) => r.method === 'POST'))
+    .toBe(true);
+
+  const sent = await standInAdmin<{ sent: number }>('push', {
+    method: 'POST',
+    body: JSON.stringify({
+      title: 'Trades to check',
+      body: 'Pick yours',
+      data: { screenType: 'SelectList', title: { en: 'Trades' }, options: { id: 1 } },
+    }),
+  });
+  expect(sent.sent).toBeGreaterThan(0);
+  await tap(page.getByTestId('notification-toast'));
+  await expect(shown(page.getByPlaceholder('Search or Add new trade'))).toBeVisible();
+  await expect(page.getByText('[object Object]')).toHaveCount(0);
+  await tap(page.getByRole('link', { name: /back$/i }));
+  await expect(shown(page.getByTestId('withProjects'))).toBeVisible();
+});
+
 test('an emergency reported from the help bubble reaches the platform; a failed send keeps the text', async ({
   page,
 }) => {
