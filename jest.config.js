@@ -20,7 +20,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/src/test/contract/'],
       moduleNameMapper: aliases,
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lucide-react-native|amazon-cognito-identity-js|styled-components|@sentry/.*))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lucide-react-native|@shopify/flash-list|amazon-cognito-identity-js|styled-components|@sentry/.*))',
       ],
     },
     {
@@ -28,7 +28,7 @@ module.exports = {
       // real fetch, over loopback.
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/stand-in', '<rootDir>/src/test/contract', '<rootDir>/scripts'],
+      roots: ['<rootDir>/stand-in', '<rootDir>/src/test/contract', '<rootDir>/scripts', '<rootDir>/config'],
       setupFiles: ['<rootDir>/src/test/contract/nodeSetup.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['/node_modules/(?!(cookie|content-disposition)/)'],

@@ -1,6 +1,6 @@
 // Shared helpers of the start and test drivers.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
@@ -71,9 +71,18 @@ export function devAddressEnv(appPort, standInPort) {
 export function buildWeb(appEnv = 'DEV', { outDir = 'dist', ports } = {}) {
   console.log(`Building the web app for ${appEnv}...`);
   const addresses = ports && appEnv === 'DEV' ? devAddressEnv(ports.app, ports.standIn) : {};
-  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: { APP_ENV: appEnv, EXPO_OFFLINE: '1', CI: '1', ...addresses },
-  });
+  // Metro keeps its cache under the temporary folder and inlines EXPO_PUBLIC_* values into it: a
+  // build of its own folder gets a temporary folder of its own, so that builds side by side never
+  // hand each other their addresses.
+  const ownTemp = outDir === 'dist' ? {} : { TMPDIR: join(root, outDir + '.tmp') };
+  if (ownTemp.TMPDIR) mkdirSync(ownTemp.TMPDIR, { recursive: true });
+  try {
+    return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+      env: { APP_ENV: appEnv, EXPO_OFFLINE: '1', CI: '1', ...addresses, ...ownTemp },
+    });
+  } finally {
+    if (ownTemp.TMPDIR) rmSync(ownTemp.TMPDIR, { recursive: true, force: true });
+  }
 }
 
 export function findChromium() {
