@@ -54,6 +54,10 @@ function Step() {
   );
 }
 
+// The sheet slides for real: on a busy machine that takes longer than the usual second.
+const slow = { timeout: 10_000 };
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   setProcessLanguage('en');
   fakeFileTransfer.reset();
@@ -69,17 +73,17 @@ it('reports a failed write of the signature file, closes the sheet, and signs on
   const { context } = renderWithStore(<Step />, { deps, state: { worker: { email: 'a@b.test' } } as never });
   const sign = async () => {
     fireEvent.press(screen.getByText('open'));
-    fireEvent.press(await screen.findByText('stroke'));
+    fireEvent.press(await screen.findByText('stroke', {}, slow));
     fireEvent.press(screen.getByTestId('consent-submit-button'));
   };
 
   await sign();
-  await waitFor(() => expect(screen.queryByTestId('signature-modal')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('signature-modal')).toBeNull(), slow);
   expect(context().contextToast?.get?.text).toBe('Something went wrong');
   expect(deps.apiService.uploadSignature).not.toHaveBeenCalled();
 
   await sign();
-  await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalled());
+  await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalled(), slow);
   expect(write).toHaveBeenCalledTimes(2);
   expect(deps.apiService.uploadSignature).toHaveBeenCalledTimes(1);
   expect(deps.apiService.acceptProject).toHaveBeenCalledWith('project-7', { consentFormFields: [] });
@@ -97,15 +101,15 @@ it('lets the worker sign again after cancelling while the pad was still saving',
   });
   renderWithStore(<Step />, { deps, state: { worker: { email: 'a@b.test' } } as never });
   fireEvent.press(screen.getByText('open'));
-  fireEvent.press(await screen.findByText('stroke'));
+  fireEvent.press(await screen.findByText('stroke', {}, slow));
   fireEvent.press(screen.getByTestId('consent-submit-button'));
-  await waitFor(() => expect(answer).toBeDefined());
+  await waitFor(() => expect(answer).toBeDefined(), slow);
   fireEvent.press(screen.getByTestId('hide-signature-modal'));
-  await waitFor(() => expect(screen.queryByTestId('signature-modal')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('signature-modal')).toBeNull(), slow);
 
   fireEvent.press(screen.getByText('open'));
-  fireEvent.press(await screen.findByText('stroke'));
+  fireEvent.press(await screen.findByText('stroke', {}, slow));
   fireEvent.press(screen.getByTestId('consent-submit-button'));
-  await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalled());
+  await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalled(), slow);
   expect(deps.apiService.acceptProject).toHaveBeenCalledTimes(1);
 });

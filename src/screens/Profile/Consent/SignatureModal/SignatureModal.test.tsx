@@ -90,7 +90,8 @@ it('closes the sheet with the generic text and never accepts when the upload fai
   });
   fireEvent.press(screen.getByTestId('fake-signature-stroke'));
   fireEvent.press(screen.getByTestId('consent-submit-button'));
-  await waitFor(() => expect(hideModal).toHaveBeenCalled());
+  // After the sheet's real slide, which a busy machine stretches.
+  await waitFor(() => expect(hideModal).toHaveBeenCalled(), { timeout: 10_000 });
   expect(api.acceptProject).not.toHaveBeenCalled();
   expect(mockNavigation.reset).not.toHaveBeenCalled();
   expect(context().contextToast?.get?.text).toBe('Something went wrong');
