@@ -113,6 +113,8 @@ try {
   console.log(
     `cert list frames: ${frames.length}, median ${frames[Math.floor(frames.length / 2)].toFixed(1)} ms`,
   );
+  const over = frames.filter((f) => f > budget).length;
+  console.log(`cert list frames over ${budget} ms: ${over} (${((100 * over) / frames.length).toFixed(1)}%)`);
   console.log(`cert list p95 frame: ${p95.toFixed(1)} ms (budget ${budget} ms, ${count} certifications)`);
   process.exitCode = p95 <= budget ? 0 : 1;
 } catch (error) {

@@ -10,7 +10,8 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { Animated, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, TouchableOpacity, View, type Animated } from 'react-native';
+import { FlashList, useRecyclingState } from '@shopify/flash-list';
 
 import { COLOR } from '@/constants/theme';
 import { isDateUpcoming } from '@/utils/dates';
@@ -74,6 +75,9 @@ const AddRequiredRow = memo(function AddRequiredRow({
 
 const rowKey = (item: CertListRow, index: number) =>
   isRowToAdd(item) ? `add-${item.id ?? ''}-${index}` : `key-${item.id}-${index}`;
+
+// Rows are reused only for rows of their own kind.
+const rowType = (item: CertListRow) => (isRowToAdd(item) ? 'add' : 'certification');
 
 function certificationRow(row: WorkerCertificationRecord, tzCode: string, index?: number, props = {}) {
   return (
@@ -141,11 +145,15 @@ const CertificationRow = memo(function CertificationRow({
   onEdit: RowAction;
   onDelete: RowAction;
 }) {
-  // Most rows are never swiped: their buttons are drawn on the first sideways move only.
-  const [swiped, setSwiped] = useState(false);
-  const onMoving = useCallback((moving: boolean) => {
-    if (moving) setSwiped(true);
-  }, []);
+  // Most rows are never swiped: their buttons are drawn on the first sideways move only. The list
+  // reuses a row for another certification as it scrolls, which starts unswiped again.
+  const [swiped, setSwiped] = useRecyclingState(false, [row.id]);
+  const onMoving = useCallback(
+    (moving: boolean) => {
+      if (moving) setSwiped(true);
+    },
+    [setSwiped],
+  );
   const content = useMemo(
     () =>
       certificationRow(row, tzCode, index, {
@@ -157,6 +165,8 @@ const CertificationRow = memo(function CertificationRow({
   );
   return (
     <SwipableLeft
+      // A row handed to another certification starts closed.
+      activeSwiped={swiped}
       setMoving={onMoving}
       component={content}
       hidedComponent={
@@ -232,22 +242,17 @@ export const CertificationsList = forwardRef<CertificationsListHandle, Certifica
     const deletion = model.deletion;
     return (
       <View style={styles.page}>
-        <Animated.FlatList
+        <FlashList
           {...testProps('CertificationsListTest')}
           data={model.rows}
           keyExtractor={rowKey}
+          getItemType={rowType}
           renderItem={renderItem}
           refreshControl={<RefreshControl refreshing={model.loading} onRefresh={onRefresh} />}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.9}
           onScroll={onScroll}
           scrollEventThrottle={1}
-          initialNumToRender={12}
-          // Small batches keep each frame short while a fast scroll brings new rows in.
-          maxToRenderPerBatch={3}
-          updateCellsBatchingPeriod={16}
-          windowSize={9}
-          removeClippedSubviews
           ListEmptyComponent={
             <EmptyListItem
               loading={model.paging.loading}
