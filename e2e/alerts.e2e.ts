@@ -1,7 +1,7 @@
 // The badge tab, the alerts tab with a communication and its attachments, and the emergency
 // report from the help bubble, each walked as a person at a phone's size and checked against what
 // the stand-in then holds.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import {
   injectFault,
@@ -74,22 +74,6 @@ const alertRow = (page: Page, text: string) => page.getByRole('button', { name: 
 async function openAlertsTab(page: Page, firstRow = QUESTION_ALERT): Promise<void> {
   await tap(page.getByTestId('bottomTab-1'));
   await expect(shown(page.getByText(firstRow, { exact: true }))).toBeVisible({ timeout: 15_000 });
-}
-
-/**
- * Turns the wheel up until a person can tap `target`. (A row that comes to rest under the filter
- * bar needs more of the same way, where `scrollTo` would turn back down.)
- */
-async function scrollUpTo(page: Page, target: Locator): Promise<void> {
-  for (let turn = 0; turn < 40; turn++) {
-    try {
-      await expectReachable(target, { timeout: 500 });
-      return;
-    } catch {
-      await wheel(page, -250);
-    }
-  }
-  await expectReachable(target);
 }
 
 /** The detail's back arrow in the stack header. */
@@ -273,7 +257,7 @@ test('a failed page is not asked again by itself; coming back to the end of the 
     timeout: 15_000,
   });
   // Away from the end: by then a list that asks again by itself would have done so.
-  await scrollUpTo(page, alertRow(page, QUESTION_ALERT));
+  await scrollTo(alertRow(page, QUESTION_ALERT));
   expect((await pagesAsked()).filter((asked) => asked === '2/15')).toHaveLength(1);
   await expect(page.getByText(notice(16), { exact: true })).toHaveCount(0);
 

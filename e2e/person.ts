@@ -21,6 +21,8 @@ interface Where {
   side?: -1 | 0 | 1;
   /** What a person would see at the centre of the nearest drawn match instead, for the error. */
   covered?: string;
+  /** Whether that covered match lies in the upper half of the window. */
+  upper?: boolean;
 }
 
 /** Where the locator's matches lie, and which one (if any) a person can tap. */
@@ -28,7 +30,7 @@ async function locate(target: Locator): Promise<Where> {
   return target.evaluateAll((elements) => {
     const width = window.innerWidth;
     const height = window.innerHeight;
-    let nearest: { side: -1 | 0 | 1; covered?: string; distance: number } | undefined;
+    let nearest: { side: -1 | 0 | 1; covered?: string; upper?: boolean; distance: number } | undefined;
     for (let index = 0; index < elements.length; index += 1) {
       const element = elements[index];
       const box = element.getBoundingClientRect();
@@ -44,13 +46,14 @@ async function locate(target: Locator): Promise<Where> {
         const label = hit
           ? `${hit.tagName.toLowerCase()}${hit.getAttribute('data-testid') ? `[data-testid=${hit.getAttribute('data-testid')}]` : ''} "${(hit.textContent ?? '').trim().slice(0, 40)}"`
           : 'nothing';
-        if (!nearest || nearest.distance > 0) nearest = { side, covered: label, distance: 0 };
+        if (!nearest || nearest.distance > 0)
+          nearest = { side, covered: label, upper: y < height / 2, distance: 0 };
       } else {
         const distance = side === 0 ? 0 : side < 0 ? -y : y - height;
         if (!nearest || distance < nearest.distance) nearest = { side, distance };
       }
     }
-    return nearest ? { side: nearest.side, covered: nearest.covered } : {};
+    return nearest ? { side: nearest.side, covered: nearest.covered, upper: nearest.upper } : {};
   });
 }
 
@@ -62,22 +65,25 @@ function describe(target: Locator, where: Where): string {
 }
 
 /**
- * Waits until a match of `target` is on screen and on top, and stays put for a moment (so a
- * sliding screen has come to rest), then gives its centre.
+ * Waits until a match of `target` is on screen and on top, and has come to rest: a card sliding in
+ * can stand still for a frame on a busy machine, so its place must hold over several looks.
  */
 async function reachable(target: Locator, timeout: number): Promise<Reach> {
   let found: Reach | undefined;
   await expect
     .poll(
       async () => {
-        const first = await locate(target);
-        if (!first.reach) return describe(target, first);
-        await target.page().waitForTimeout(60);
-        const second = await locate(target);
-        if (!second.reach) return describe(target, second);
-        const moved = Math.abs(second.reach.x - first.reach.x) + Math.abs(second.reach.y - first.reach.y);
-        if (moved > 1) return `${target} is still moving`;
-        found = second.reach;
+        let last: Reach | undefined;
+        for (let look = 0; look < 3; look += 1) {
+          if (look) await target.page().waitForTimeout(80);
+          const where = await locate(target);
+          if (!where.reach) return describe(target, where);
+          if (last && Math.abs(where.reach.x - last.x) + Math.abs(where.reach.y - last.y) > 1) {
+            return `${target} is still moving`;
+          }
+          last = where.reach;
+        }
+        found = last;
         return 'reachable';
       },
       { timeout, intervals: [50, 100, 200, 250] },
@@ -164,8 +170,9 @@ export async function scrollTo(
     const where = await locate(target);
     if (where.reach) break;
     if (Date.now() > deadline) throw new Error(`scrolled but could not reach: ${describe(target, where)}`);
-    // Covered at its centre but across the window: a little more may bring it clear (a bubble, a bar).
-    const direction = where.side === -1 ? -1 : 1;
+    // Covered at its centre but in the window (under a header or a bar above, a bubble or the tab
+    // bar below): move it towards the middle.
+    const direction = where.side === -1 || (where.side === 0 && where.upper) ? -1 : 1;
     await wheel(page, direction * (options.step ?? WHEEL_STEP), options.over);
   }
   await reachable(target, 5_000);

@@ -101,7 +101,7 @@ export function CloseButton({
       style={{ paddingLeft }}
       onPress={onPress}
     >
-      <CloseIcon size={23} color={COLOR.WHITE} />
+      <CloseIcon size={verticalScale(23)} color={COLOR.WHITE} />
     </TouchableOpacity>
   );
 }
