@@ -1,19 +1,24 @@
-// The worker profile in the browser with a fake camera: identity-document pictures from a file and
-// from the camera, an address from the places search, the save read back from the stand-in; and a
-// worker with missing fields reminded by the popup, taking the photo and completing the profile.
+// The worker profile in the browser with a fake camera, worked as a person at a phone: identity-
+// document pictures from a file and from the camera, an address from the places search, the save
+// read back from the stand-in; the first option of a select screen chosen; Cancel with unsaved
+// changes answered in the system alert; and a worker with missing fields reminded by the popup,
+// taking the photo and completing the profile after a second Save.
 import { execSync } from 'node:child_process';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
+  answerSystemAlert,
+  requestsTo,
   resetStandIn,
   signIn,
   standInAdmin,
   standInGet,
   standInToken,
 } from './helpers';
+import { expectReachable, pickFiles, scrollAndTap, scrollTo, shown, tap, typeInto } from './person';
 
 function chromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -32,19 +37,13 @@ test.use({
   },
 });
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body?: unknown;
-}
-
-const requests = () => standInAdmin<LoggedRequest[]>('requests');
-
 /** The worker record as the stand-in holds it, read with a sign-in of its own. */
 async function storedWorker<T>(email: string): Promise<T> {
   return standInGet<T>(await standInToken(email, DEMO_PASSWORD), 'Workers/self');
 }
+
+const workerUpdates = async () =>
+  (await requestsTo('/Workers/self')).filter((request) => request.method === 'PUT');
 
 // A one-pixel PNG.
 const PICTURE = Buffer.from(
@@ -52,27 +51,61 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-async function addPictureFromFile(page: Page) {
-  await page.getByTestId('add-media').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('actions-modal-last').click();
-  await (await chooser).setFiles({ name: 'id-front.png', mimeType: 'image/png', buffer: PICTURE });
+const form = (page: Page) => page.getByTestId('workerProfileScroll');
+
+/** Scrolls the editor's form with the wheel until `target` can be tapped, then taps it. */
+const tapInForm = (page: Page, target: Locator) => scrollAndTap(target, { over: form(page) });
+
+/** Opens the profile editor from the profile tab and waits for the form with the worker's name. */
+async function openEditor(page: Page, firstName: string) {
+  await tap(page.getByTestId('bottomTab-4'));
+  await tap(page.getByRole('button', { name: 'Edit Profile', exact: true }), { timeout: 30_000 });
+  await expect(shown(page.getByTestId('inline-input-firstName'))).toHaveValue(firstName, {
+    timeout: 20_000,
+  });
 }
 
+async function addPictureFromFile(page: Page) {
+  await tapInForm(page, page.getByTestId('add-media'));
+  await pickFiles(page.getByTestId('actions-modal-last'), {
+    name: 'id-front.png',
+    mimeType: 'image/png',
+    buffer: PICTURE,
+  });
+}
+
+/** Takes a picture with the fake camera and uses it, framing it first when the app asks for that. */
 async function takePhoto(page: Page) {
-  await expect(page.getByTestId('camera-view')).toBeVisible({ timeout: 15_000 });
-  // The fake device needs a moment before its first frame.
-  await page.waitForTimeout(1000);
-  await page.getByTestId('takePictureButton').click();
-  await expect(page.getByTestId('picture-preview')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('usePhotoButton').click();
+  await expect(shown(page.getByTestId('camera-view'))).toBeVisible({ timeout: 15_000 });
+  // The fake device's first frame.
+  await expect
+    .poll(() => page.evaluate(() => document.querySelector('video')?.readyState ?? 0), { timeout: 15_000 })
+    .toBeGreaterThanOrEqual(2);
+  await tap(page.getByTestId('takePictureButton'));
+  const preview = shown(page.getByTestId('picture-preview'));
+  const crop = shown(page.getByTestId('crop-confirm'));
+  await expect(preview.or(crop)).toBeVisible({ timeout: 15_000 });
+  if (await crop.count()) await tap(page.getByTestId('crop-confirm'));
+  await expect(preview).toBeVisible({ timeout: 15_000 });
+  await tap(page.getByTestId('usePhotoButton'));
 }
 
 async function searchAddress(page: Page, text: string, pick: string) {
-  await page.getByTestId('address-input').click();
-  await page.getByTestId('address-search-input').fill(text);
-  await page.getByRole('button', { name: pick }).click();
+  await tapInForm(page, page.getByTestId('address-input'));
+  await typeInto(page.getByTestId('address-search-input'), text);
+  await tap(page.getByRole('button', { name: pick }));
   await expect(page.getByTestId('address-search-input')).toHaveCount(0);
+}
+
+/** Opens a select field of the form and chooses its first option, which sits under the header's arrow unless the screen keeps clear of it. */
+async function chooseFirstOption(page: Page, field: string, first: string) {
+  await tapInForm(page, page.getByTestId(`SelectTouchableTest-${field}`));
+  const row = page.getByTestId('SelectScreenOptionTest-0');
+  await expect(shown(row)).toHaveText(first, { timeout: 15_000 });
+  await tap(row);
+  await expect(shown(page.getByTestId(`SelectTouchableTest-${field}`))).toContainText(first, {
+    timeout: 15_000,
+  });
 }
 
 test('adds ID pictures from a file and the camera and an address from the places search', async ({
@@ -80,28 +113,26 @@ test('adds ID pictures from a file and the camera and an address from the places
 }) => {
   await resetStandIn();
   await signIn(page);
-  await page.getByTestId('bottomTab-4').click();
-  await page.getByTestId('editProfileButton').first().click();
-  await expect(page.getByTestId('inline-input-firstName')).toHaveValue('Maria', { timeout: 20_000 });
+  await openEditor(page, 'Maria');
 
   // Replace the stored ID picture by one from a file and one from the camera.
-  await page.getByTestId('delete-media').click();
+  await tapInForm(page, page.getByTestId('delete-media'));
   await addPictureFromFile(page);
-  await expect(page.getByTestId('media-item')).toHaveCount(1);
-  await page.getByTestId('add-media').click();
-  await page.getByTestId('actions-modal-first').click();
+  await expect(shown(page.getByTestId('media-item'))).toHaveCount(1);
+  await tapInForm(page, page.getByTestId('add-media'));
+  await tap(page.getByTestId('actions-modal-first'));
   await takePhoto(page);
-  await expect(page.getByTestId('media-item')).toHaveCount(2);
+  await expect(shown(page.getByTestId('media-item'))).toHaveCount(2, { timeout: 20_000 });
   await expect(page.getByTestId('add-media')).toHaveCount(0);
 
   await searchAddress(page, '350 5th', '350 5th Ave');
-  await expect(page.getByTestId('inline-input-zipCode')).toHaveValue('10118');
-  await expect(page.getByTestId('inline-input-city')).toHaveValue('New York');
+  await expect(shown(page.getByTestId('inline-input-zipCode'))).toHaveValue('10118');
+  await expect(shown(page.getByTestId('inline-input-city'))).toHaveValue('New York');
 
-  await page.getByTestId('profile-save').click();
-  await expect(page.getByText('Profile updated successfully!')).toBeVisible({ timeout: 20_000 });
+  await tap(page.getByTestId('profile-save'));
+  await expect(shown(page.getByText('Profile updated successfully!'))).toBeVisible({ timeout: 20_000 });
 
-  const log = await requests();
+  const log = await requestsTo();
   const upload = log.find((r) => r.method === 'POST' && r.path.endsWith('GovernmentDocuments/upload'));
   expect((upload?.body as { fileNames: string[] }).fileNames).toHaveLength(2);
   expect(log.some((r) => r.method === 'DELETE' && r.path.endsWith('/governmentDocuments'))).toBe(true);
@@ -111,6 +142,47 @@ test('adds ID pictures from a file and the camera and an address from the places
   }>(DEMO_EMAIL);
   expect(saved.address).toMatchObject({ line1: '350 5th Ave', city: 'New York', zipCode: '10118' });
   expect(saved.governmentDocumentFiles).toHaveLength(2);
+});
+
+test('chooses the first option of the gender and state pickers and saves them', async ({ page }) => {
+  await resetStandIn();
+  await signIn(page);
+  await openEditor(page, 'Maria');
+
+  await chooseFirstOption(page, 'gender', 'Male');
+  await chooseFirstOption(page, 'stateName', 'Alabama');
+  await tap(page.getByTestId('profile-save'));
+  await expect(shown(page.getByText('Profile updated successfully!'))).toBeVisible({ timeout: 20_000 });
+
+  const saved = await storedWorker<{ gender: number; address: { stateName: string } }>(DEMO_EMAIL);
+  expect(saved.gender).toBe(0);
+  expect(saved.address.stateName).toBe('Alabama');
+});
+
+test('asks before dropping unsaved changes on Cancel, and keeps editing or discards them', async ({
+  page,
+}) => {
+  await resetStandIn();
+  await signIn(page);
+  await openEditor(page, 'Maria');
+  const firstName = page.getByTestId('inline-input-firstName');
+  await typeInto(firstName, 'Mariana');
+
+  await tap(page.getByTestId('profile-cancel'));
+  await expect(shown(page.getByTestId('systemAlert-title'))).toHaveText('Discard Changes?');
+  await expect(shown(page.getByTestId('systemAlert-message'))).toHaveText(
+    'If you cancel, changes to your profile will not be applied.',
+  );
+  await answerSystemAlert(page, 'Keep Editing');
+  await expect(shown(firstName)).toHaveValue('Mariana');
+
+  await tap(page.getByTestId('profile-cancel'));
+  await answerSystemAlert(page, 'Discard Changes');
+  await expectReachable(page.getByRole('button', { name: 'Edit Profile', exact: true }));
+  await expect(shown(page.getByTestId('profile-name'))).toHaveText('Maria Garcia');
+
+  expect(await workerUpdates()).toHaveLength(0);
+  expect((await storedWorker<{ firstName: string }>(DEMO_EMAIL)).firstName).toBe('Maria');
 });
 
 const CODES = [
@@ -186,49 +258,59 @@ test('reminds a worker with missing fields and completes the profile with photo,
   await resetStandIn();
   await companySettings();
   await signIn(page, { email: 'incomplete@demo.test', password: DEMO_PASSWORD });
-  await page.getByTestId('biometric-consent-checkbox').click();
-  await page.getByTestId('biometric-consent-proceed').click();
-  await expect(page.getByTestId('take-picture-button')).toBeVisible({ timeout: 20_000 });
+  await tap(page.getByTestId('biometric-consent-checkbox'));
+  await tap(page.getByTestId('biometric-consent-proceed'));
+  await expectReachable(page.getByTestId('take-picture-button'), { timeout: 20_000 });
 
   // A new start of the app with the signed consent: the reminder shows once.
   await page.reload();
-  await expect(page.getByTestId('pending-popup-fields')).toContainText('Profile photo', { timeout: 30_000 });
-  await page.getByTestId('pending-popup-update').click();
-  await expect(page.getByTestId('inline-input-firstName')).toHaveValue('Jordan', { timeout: 20_000 });
+  await expect(shown(page.getByTestId('pending-popup-fields'))).toContainText('Profile photo', {
+    timeout: 30_000,
+  });
+  await tap(page.getByTestId('pending-popup-update'));
+  await expect(shown(page.getByTestId('inline-input-firstName'))).toHaveValue('Jordan', {
+    timeout: 20_000,
+  });
 
-  // The photo through the guidance and the fake camera, uploaded on Use Photo.
-  await page.getByTestId('UpdatePhotoTest').click();
-  // Through the guidance pages until the camera opens.
-  const shutter = page.getByTestId('takePictureButton');
-  for (let page_ = 0; page_ < 5 && !(await shutter.isVisible()); page_ += 1) {
-    await page.getByTestId('next-button').last().click();
-    await page.waitForTimeout(500);
-  }
+  // The photo through the two guidance pages and the fake camera, uploaded on Use Photo.
+  await tap(page.getByTestId('UpdatePhotoTest'));
+  await tap(page.getByText('Next', { exact: true }));
+  await tap(page.getByText('Upload Photo', { exact: true }));
   await takePhoto(page);
-  await expect(page.getByTestId('inline-input-firstName')).toBeVisible({ timeout: 20_000 });
+  const firstName = page.getByTestId('inline-input-firstName');
+  await expectReachable(firstName, { timeout: 20_000 });
 
-  await page.getByTestId('inline-input-firstName').fill('Jordy');
-  await page.getByTestId('SelectTouchableTest-gender').click();
-  await page.getByTestId('SelectScreenOptionTest-1').click();
-  await page.getByTestId('phone-input-emergencyContactPhone-country').click();
-  await page.getByTestId('country-US').click();
-  await page.getByTestId('phone-input-emergencyContactPhone').fill('5125550123');
+  await typeInto(firstName, 'Jordy');
+  await chooseFirstOption(page, 'gender', 'Male');
+  await tapInForm(page, page.getByTestId('phone-input-emergencyContactPhone-country'));
+  await typeInto(page.getByTestId('country-picker-filter'), 'United States');
+  await tap(page.getByTestId('country-US'));
+  // Typed once the picker has gone (it gives the focus back as it goes), into the empty number as a
+  // person does, key by key: a Backspace there would clear the country.
+  await expect(page.getByTestId('country-picker-filter')).toHaveCount(0);
+  await tap(page.getByTestId('phone-input-emergencyContactPhone'));
+  await page.keyboard.type('5125550123', { delay: 150 });
+  await expect(shown(page.getByTestId('phone-input-emergencyContactPhone'))).toHaveValue('512 555 0123');
   await searchAddress(page, '1200 Congress', '1200 Congress Ave');
 
   // A wrong value stops the save with its message.
-  await page.getByTestId('inline-input-socialSecurityNumber').fill('12');
-  await page.getByTestId('profile-save').click();
-  await expect(page.getByTestId('inline-input-socialSecurityNumber')).toHaveValue('12');
-  const before = (await requests()).filter((r) => r.method === 'PUT' && r.path === '/Workers/self');
-  expect(before).toHaveLength(0);
-  await page.getByTestId('inline-input-socialSecurityNumber').fill('1234');
-  await page.getByTestId('profile-save').click();
+  const ssn = page.getByTestId('inline-input-socialSecurityNumber');
+  await scrollTo(ssn, { over: form(page) });
+  await typeInto(ssn, '12');
+  await tap(page.getByTestId('profile-save'));
+  await expect(shown(ssn)).toHaveValue('12');
+  expect(await workerUpdates()).toHaveLength(0);
+  await scrollTo(ssn, { over: form(page) });
+  await typeInto(ssn, '1234');
 
-  // Blank skippable fields are confirmed, then the profile is saved.
-  const skip = page.getByTestId('skipable-popup-save');
-  await skip.or(page.getByTestId('completed-profile-button')).first().waitFor({ timeout: 20_000 });
-  if (await skip.isVisible()) await skip.click();
-  await expect(page.getByTestId('completed-profile-button')).toBeVisible({ timeout: 20_000 });
+  // The blank skippable field is confirmed; leaving the popup by Cancel and saving again asks again.
+  await tap(page.getByTestId('profile-save'));
+  await tap(page.getByTestId('skipable-popup-cancel'));
+  await expect(page.getByTestId('skipable-popup-cancel')).toHaveCount(0);
+  expect(await workerUpdates()).toHaveLength(0);
+  await tap(page.getByTestId('profile-save'));
+  await tap(page.getByTestId('skipable-popup-save'));
+  await expectReachable(page.getByTestId('completed-profile-button'), { timeout: 20_000 });
 
   const saved = await storedWorker<{
     firstName: string;
@@ -238,15 +320,20 @@ test('reminds a worker with missing fields and completes the profile with photo,
     pictureUrl: string;
     address: { line1: string; city: string };
   }>('incomplete@demo.test');
-  expect(saved).toMatchObject({ firstName: 'Jordy', gender: 1, emergencyContactPhone: '+15125550123' });
+  expect(saved).toMatchObject({
+    firstName: 'Jordy',
+    gender: 0,
+    emergencyContactPhone: '+15125550123',
+    socialSecurityNumber: '1234',
+  });
   expect(saved.address).toMatchObject({ line1: '1200 Congress Ave', city: 'Austin' });
   expect(saved.pictureUrl).toBeTruthy();
 
-  await page.getByTestId('completed-profile-button').click();
+  await tap(page.getByTestId('completed-profile-button'));
   // The next start only reminds of the field that may still wait.
   await page.reload();
-  await expect(page.getByTestId('pending-popup-fields')).toHaveText('Role', { timeout: 30_000 });
-  await page.getByTestId('pending-popup-cancel').click();
-  await page.getByTestId('bottomTab-4').click();
-  await expect(page.getByTestId('profile-name')).toHaveText('Jordy Lee');
+  await expect(shown(page.getByTestId('pending-popup-fields'))).toHaveText('Role', { timeout: 30_000 });
+  await tap(page.getByTestId('pending-popup-cancel'));
+  await tap(page.getByTestId('bottomTab-4'));
+  await expect(shown(page.getByTestId('profile-name'))).toHaveText('Jordy Lee');
 });
