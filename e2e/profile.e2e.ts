@@ -108,6 +108,27 @@ async function chooseFirstOption(page: Page, field: string, first: string) {
   });
 }
 
+/** Fails when `target` and the floating help bubble overlap: what lies under the bubble cannot be read. */
+async function expectClearOfBubble(page: Page, target: Locator) {
+  const bubble = shown(page.getByText('Help', { exact: true }));
+  await expectReachable(bubble);
+  // The bubble is the round button around its label.
+  const round = await bubble.evaluate((label) => {
+    let element: Element | null = label;
+    while (element && element.getBoundingClientRect().width < 50) element = element.parentElement;
+    const box = (element ?? label).getBoundingClientRect();
+    return { x: box.x, y: box.y, width: box.width, height: box.height };
+  });
+  const box = await shown(target).boundingBox();
+  if (!box) throw new Error(`${target} is not drawn`);
+  const overlaps =
+    box.x < round.x + round.width &&
+    round.x < box.x + box.width &&
+    box.y < round.y + round.height &&
+    round.y < box.y + box.height;
+  expect(overlaps, `${target} lies under the help bubble`).toBe(false);
+}
+
 test('adds ID pictures from a file and the camera and an address from the places search', async ({
   page,
 }) => {
@@ -261,6 +282,10 @@ test('reminds a worker with missing fields and completes the profile with photo,
   await tap(page.getByTestId('biometric-consent-checkbox'));
   await tap(page.getByTestId('biometric-consent-proceed'));
   await expectReachable(page.getByTestId('take-picture-button'), { timeout: 20_000 });
+  await expectClearOfBubble(
+    page,
+    page.getByText('We will ask for access to your camera to take the photo.', { exact: true }),
+  );
 
   // A new start of the app with the signed consent: the reminder shows once.
   await page.reload();

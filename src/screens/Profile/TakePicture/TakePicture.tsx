@@ -27,7 +27,7 @@ export const TakePicture = memo(function TakePicture(props: RootScreenProps<'Tak
         </View>
         <View style={styles.foot}>
           <UploadPhoto size={verticalScale(75)} />
-          <Text style={styles.text}>{translate('qor_camera_permission')}</Text>
+          <Text style={[styles.text, styles.clearOfBubble]}>{translate('qor_camera_permission')}</Text>
           <CustomButton
             text={translate('qor_lets_start')}
             onPress={screen.start}
@@ -59,6 +59,8 @@ const styles = StyleSheet.create({
   title: { marginTop: verticalScale(18), fontSize: fontScale(22), fontWeight: bold, color: COLOR.WHITE },
   text: { marginTop: verticalScale(12), fontSize: fontScale(15), color: COLOR.WHITE, textAlign: 'center' },
   foot: { alignItems: 'center', marginBottom: verticalScale(40) },
+  // The help bubble floats beside this line: it keeps to the middle so that no word lies under it.
+  clearOfBubble: { marginHorizontal: 60 },
   buttonGap: { marginTop: verticalScale(20) },
   skip: { marginTop: verticalScale(16), color: COLOR.WHITE, fontSize: fontScale(15) },
 });
