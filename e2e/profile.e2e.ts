@@ -97,11 +97,20 @@ async function searchAddress(page: Page, text: string, pick: string) {
   await expect(page.getByTestId('address-search-input')).toHaveCount(0);
 }
 
-/** Opens a select field of the form and chooses its first option, which sits under the header's arrow unless the screen keeps clear of it. */
-async function chooseFirstOption(page: Page, field: string, first: string) {
+/**
+ * Opens a select field of the form and chooses its first option, which sits under the header's
+ * arrow unless the screen keeps clear of it. With `last`, the long list is first scrolled by the
+ * wheel down to its last option and back up.
+ */
+async function chooseFirstOption(page: Page, field: string, first: string, last?: string) {
   await tapInForm(page, page.getByTestId(`SelectTouchableTest-${field}`));
   const row = page.getByTestId('SelectScreenOptionTest-0');
   await expect(shown(row)).toHaveText(first, { timeout: 15_000 });
+  if (last) {
+    const list = page.getByTestId('selectScreenScrollTest');
+    await scrollTo(page.getByRole('button', { name: last, exact: true }), { over: list });
+    await scrollTo(row, { over: list });
+  }
   await tap(row);
   await expect(shown(page.getByTestId(`SelectTouchableTest-${field}`))).toContainText(first, {
     timeout: 15_000,
@@ -171,7 +180,7 @@ test('chooses the first option of the gender and state pickers and saves them', 
   await openEditor(page, 'Maria');
 
   await chooseFirstOption(page, 'gender', 'Male');
-  await chooseFirstOption(page, 'stateName', 'Alabama');
+  await chooseFirstOption(page, 'stateName', 'Alabama', 'Wyoming');
   await tap(page.getByTestId('profile-save'));
   await expect(shown(page.getByText('Profile updated successfully!'))).toBeVisible({ timeout: 20_000 });
 
