@@ -4,7 +4,7 @@
 // learning platform and coming back to the remembered page.
 import { execSync } from 'node:child_process';
 
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { resetStandIn, signIn, standInGet, standInToken, strokeSignaturePad } from './helpers';
 import {
@@ -13,6 +13,7 @@ import {
   pickFiles,
   scrollAndTap,
   scrollTo,
+  settled,
   shown,
   swipe,
   tap,
@@ -49,33 +50,6 @@ async function asDemoWorker<T>(path: string): Promise<T> {
 
 const serverCertifications = async () =>
   (await asDemoWorker<{ items: ServerCertification[] }>('Workers/self/Certifications')).items;
-
-/**
- * Waits until `target` has come to rest: a card sliding in (or the list under it sliding back)
- * can stand still for a frame on a busy machine, so the place must hold over several looks.
- */
-async function settled(target: Locator): Promise<Locator> {
-  let last = '';
-  let still = 0;
-  await expect
-    .poll(
-      async () => {
-        const boxes = await target.evaluateAll((elements) =>
-          elements.map((element) => {
-            const box = element.getBoundingClientRect();
-            return [Math.round(box.left), Math.round(box.top), Math.round(box.width)];
-          }),
-        );
-        const now = JSON.stringify(boxes);
-        still = boxes.length > 0 && now === last ? still + 1 : 0;
-        last = now;
-        return still >= 3;
-      },
-      { timeout: 20_000, intervals: [100] },
-    )
-    .toBe(true);
-  return target;
-}
 
 async function openTab(page: Page) {
   await tap(shown(page.getByTestId('bottomTab-3')));

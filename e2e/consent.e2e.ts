@@ -15,7 +15,7 @@ import {
   standInToken,
   strokeSignaturePad,
 } from './helpers';
-import { expectReachable, scrollAndTap, scrollTo, shown, tap, typeInto } from './person';
+import { expectReachable, scrollAndTap, scrollTo, settled, shown, tap, typeInto } from './person';
 
 interface LoggedRequest {
   method: string;
@@ -38,33 +38,6 @@ const projectsOnServer = async (email = DEMO_EMAIL) =>
 
 const statusOf = async (name: string, email = DEMO_EMAIL) =>
   (await projectsOnServer(email)).find((item) => item.project.name === name)?.workerProjectStatus;
-
-/**
- * Waits until `target` has come to rest: a card sliding in (or the list under it sliding back)
- * can stand still for a frame on a busy machine, so the place must hold over several looks.
- */
-async function settled(target: Locator): Promise<Locator> {
-  let last = '';
-  let still = 0;
-  await expect
-    .poll(
-      async () => {
-        const boxes = await target.evaluateAll((elements) =>
-          elements.map((element) => {
-            const box = element.getBoundingClientRect();
-            return [Math.round(box.left), Math.round(box.top), Math.round(box.width)];
-          }),
-        );
-        const now = JSON.stringify(boxes);
-        still = boxes.length > 0 && now === last ? still + 1 : 0;
-        last = now;
-        return still >= 3;
-      },
-      { timeout: 20_000, intervals: [100] },
-    )
-    .toBe(true);
-  return target;
-}
 
 /** Opens a project from the list by its card, scrolling the list to it. */
 async function openProject(page: Page, name: string): Promise<void> {

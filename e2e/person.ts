@@ -223,3 +223,30 @@ export function shown(target: Locator): Locator {
 export async function expectReachable(target: Locator, options: { timeout?: number } = {}): Promise<void> {
   await reachable(target, options.timeout ?? DEFAULT_TIMEOUT);
 }
+
+/**
+ * Waits until `target` has come to rest: a card sliding in (or the list under it sliding back)
+ * can stand still for a frame on a busy machine, so the place must hold over several looks.
+ */
+export async function settled(target: Locator): Promise<Locator> {
+  let last = '';
+  let still = 0;
+  await expect
+    .poll(
+      async () => {
+        const boxes = await target.evaluateAll((elements) =>
+          elements.map((element) => {
+            const box = element.getBoundingClientRect();
+            return [Math.round(box.left), Math.round(box.top), Math.round(box.width)];
+          }),
+        );
+        const now = JSON.stringify(boxes);
+        still = boxes.length > 0 && now === last ? still + 1 : 0;
+        last = now;
+        return still >= 3;
+      },
+      { timeout: 20_000, intervals: [100] },
+    )
+    .toBe(true);
+  return target;
+}
