@@ -320,10 +320,10 @@ test('reminds a worker with missing fields and completes the profile with photo,
   await typeInto(page.getByTestId('country-picker-filter'), 'United States');
   await tap(page.getByTestId('country-US'));
   // Typed once the picker has gone (it gives the focus back as it goes), into the empty number as a
-  // person does, key by key: a Backspace there would clear the country.
+  // person does: a Backspace there would clear the country.
   await expect(page.getByTestId('country-picker-filter')).toHaveCount(0);
   await tap(page.getByTestId('phone-input-emergencyContactPhone'));
-  await page.keyboard.type('5125550123', { delay: 150 });
+  await page.keyboard.type('5125550123');
   await expect(shown(page.getByTestId('phone-input-emergencyContactPhone'))).toHaveValue('512 555 0123');
   await searchAddress(page, '1200 Congress', '1200 Congress Ave');
 

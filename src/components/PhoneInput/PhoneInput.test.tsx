@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/test/renderWithStore';
@@ -128,6 +129,30 @@ describe('PhoneInputV2', () => {
     fireEvent.changeText(screen.getByTestId('phone-input'), '5551234');
     expect(onChange).toHaveBeenLastCalledWith('+18295551234');
     jest.useRealTimers();
+  });
+
+  it('keeps what is typed when the parent passes each report back a keystroke late', () => {
+    // The parent shows the report before the last one, as a form that redraws slower than typing.
+    const reports: string[] = [];
+    const Late = () => {
+      const [, redraw] = useState(0);
+      const late = reports.length > 1 ? reports[reports.length - 2] : '+1';
+      return (
+        <PhoneInputV2
+          value={late}
+          onChange={(text) => {
+            reports.push(text);
+            if (reports.length < 50) redraw((n) => n + 1);
+          }}
+          error=""
+        />
+      );
+    };
+    renderWithStore(<Late />);
+    for (const typed of ['5', '55', '551']) fireEvent.changeText(screen.getByTestId('phone-input'), typed);
+    expect(reports.length).toBeLessThan(50);
+    expect(screen.getByTestId('phone-input').props.value).toBe('551');
+    expect(reports[reports.length - 1]).toBe('+1551');
   });
 
   it('clears country, code and error on Backspace in the empty input', () => {

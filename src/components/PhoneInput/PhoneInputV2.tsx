@@ -38,16 +38,19 @@ export const PhoneInputV2 = forwardRef<PhoneInputV2Handle, PhoneInputV2Props>(fu
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
   const joined = joinPhone(callingCode, national);
-  const joinedRef = useRef(joined);
-  joinedRef.current = joined;
+  // What this control has reported since the last value from outside: a parent that passes a
+  // report back a keystroke late must not be taken for a new stored value (the two would undo
+  // each other for ever while the worker types fast).
+  const reported = useRef(new Set<string>());
 
   useImperativeHandle(ref, () => ({ onFocus: () => undefined }), []);
 
   // A new stored value is read again unless it is what this control reported.
   useEffect(() => {
-    if (!value || value === joinedRef.current) return;
+    if (!value || reported.current.has(value)) return;
     const parts = splitPhone(value);
     if (!parts) return;
+    reported.current.clear();
     setCountry(parts.country);
     setCallingCode(parts.callingCode);
     setNational(parts.national);
@@ -56,6 +59,7 @@ export const PhoneInputV2 = forwardRef<PhoneInputV2Handle, PhoneInputV2Props>(fu
 
   // Also on the first drawing, so a stored number without "+" becomes the empty text.
   useEffect(() => {
+    reported.current.add(joined);
     onChangeRef.current(joined);
   }, [joined]);
 
