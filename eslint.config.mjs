@@ -155,5 +155,41 @@ export default tseslint.config(
     files: tableFiles,
     rules: { 'max-lines': 'off' },
   },
+  {
+    // Journeys act as a person: every tap, text and scroll goes through e2e/person.ts.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'click',
+          'dblclick',
+          'tap',
+          'fill',
+          'check',
+          'uncheck',
+          'press',
+          'pressSequentially',
+          'focus',
+          'hover',
+          'dragTo',
+          'selectOption',
+          'setInputFiles',
+          'scrollIntoViewIfNeeded',
+          'dispatchEvent',
+          'first',
+          'last',
+          'nth',
+        ].map((name) => ({
+          selector: `CallExpression[callee.type='MemberExpression'][callee.property.name='${name}']:not([callee.object.property.name=/^(keyboard|mouse|touchscreen)$/])`,
+          message: `A journey acts as a person: use e2e/person.ts (tap, typeInto, scrollTo, choose, pickFiles, shown) instead of .${name}().`,
+        })),
+        {
+          selector: "Property[key.name='force'][value.value=true]",
+          message: 'A journey never forces an action past what covers it.',
+        },
+      ],
+    },
+  },
   prettier,
 );
