@@ -98,16 +98,29 @@ export async function tap(target: Locator, options: { timeout?: number } = {}): 
   await target.page().mouse.click(x, y);
 }
 
-/** Taps a text field and types into it, replacing what it held. */
+/**
+ * Taps a text field and types into it, replacing what it held: select all and delete, then (for a
+ * field that keeps its own selection) delete from the end until it is empty. An empty field gets no
+ * Backspace, since some fields act on a Backspace in the empty field.
+ */
 export async function typeInto(
   target: Locator,
   text: string,
   options: { timeout?: number } = {},
 ): Promise<void> {
-  await tap(target, options);
+  const { x, y, index } = await reachable(target, options.timeout ?? DEFAULT_TIMEOUT);
   const page = target.page();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
+  await page.mouse.click(x, y);
+  const field = target.nth(index);
+  const held = async () => field.inputValue().catch(() => '');
+  if (await held()) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    for (let left = 200; left > 0 && (await held()); left -= 1) {
+      await page.keyboard.press('End');
+      await page.keyboard.press('Backspace');
+    }
+  }
   if (text) await page.keyboard.type(text);
 }
 
