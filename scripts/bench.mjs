@@ -186,7 +186,8 @@ try {
   const appTotal = jsFiles(appDist).reduce((sum, file) => sum + gzippedSize(file), 0);
   const floorTotal = jsFiles(floorDist).reduce((sum, file) => sum + gzippedSize(file), 0);
 
-  standIn = startStandIn([], { STAND_IN_PORT: String(standInPort) });
+  // It grants CORS to the app's origin only, so it must know the app's port.
+  standIn = startStandIn([], { APP_PORT: String(appPort), STAND_IN_PORT: String(standInPort) });
   const probe = `http://127.0.0.1:${standInPort}/generate_204`;
   const end = Date.now() + 60_000;
   while (

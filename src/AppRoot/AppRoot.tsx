@@ -5,8 +5,6 @@ import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 
-import { GlobalToast } from '@/components/GlobalToast/GlobalToast';
-import { PendingProfileFieldsPopUp } from '@/components/PendingProfileFieldsPopup/PendingProfileFieldsPopup';
 import { isProd } from '@/constants/environment';
 import { RootStack } from '@/navigation/RootStack';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
@@ -21,17 +19,25 @@ import { GlobalProvider } from '@/store/GlobalProvider';
 import { combinedReducer, initialState } from '@/store/reducers';
 import { useLanguage } from '@/utils/language';
 
-import { EmergencyHelpBubble, type EmergencyHelpBubbleHandle } from './EmergencyHelpBubble';
-import { InternetInfo } from './InternetInfo/InternetInfo';
-import { Notification, NotificationToast } from './notifications';
+import type { EmergencyHelpBubbleHandle } from './EmergencyHelpBubble';
+import { Notification } from './notifications/Notification';
 import { SessionExpiryWatcher } from './SessionExpiryWatcher';
-import { UpdateAppModal } from './UpdateAppModal/UpdateAppModal';
 
 LogBox.ignoreLogs(["Can't perform a React state update on an unmounted component"]);
 
 if (isProd) crashReporter.init({ dsn: sentryDsn, tracesSampleRate: 0.8 });
 
 const SPLASH_FALLBACK_MS = 10000;
+const OVERLAYS_RETRY_MS = 5000;
+
+type Overlays = typeof import('./overlays');
+
+/** The overlays' code; a failed load (no network) is tried again until it comes. */
+function loadOverlays(): Promise<Overlays> {
+  return import('./overlays').catch(
+    () => new Promise<Overlays>((resolve) => setTimeout(() => resolve(loadOverlays()), OVERLAYS_RETRY_MS)),
+  );
+}
 
 function afterFirstScreen(task: () => void): void {
   const scope = globalThis as { requestIdleCallback?: (run: () => void) => void };
@@ -68,8 +74,8 @@ export function AppRoot() {
   const helpBubbleRef = useRef<EmergencyHelpBubbleHandle>(null);
   // What the help bubble was last told, for a bubble that mounts after the first route change.
   const bubbleScreenName = useRef<string | undefined>('');
-  // The overlays that the first screen does not need mount once it is drawn.
-  const [overlays, setOverlays] = useState(false);
+  // The overlays that the first screen does not need load and mount once it is drawn.
+  const [overlays, setOverlays] = useState<Overlays | undefined>(undefined);
 
   useEffect(() => {
     if (!language) return;
@@ -91,7 +97,7 @@ export function AppRoot() {
     // The first screen hides the splash screen when its start-up is done; should none do so, the
     // app is not left behind it.
     setTimeout(() => void splash.hide(), SPLASH_FALLBACK_MS);
-    afterNextFrame(() => setOverlays(true));
+    afterNextFrame(() => void loadOverlays().then((loaded) => setOverlays(() => loaded)));
   }, [navigationRef]);
 
   const onStateChange = useCallback(async () => {
@@ -122,11 +128,14 @@ export function AppRoot() {
         >
           {overlays ? (
             <>
-              <GlobalToast />
-              <InternetInfo />
-              <UpdateAppModal />
-              <PendingProfileFieldsPopUp navigationRef={navigationRef} />
-              <EmergencyHelpBubble ref={helpBubbleRef} initialScreenName={bubbleScreenName.current} />
+              <overlays.GlobalToast />
+              <overlays.InternetInfo />
+              <overlays.UpdateAppModal />
+              <overlays.PendingProfileFieldsPopUp navigationRef={navigationRef} />
+              <overlays.EmergencyHelpBubble
+                ref={helpBubbleRef}
+                initialScreenName={bubbleScreenName.current}
+              />
             </>
           ) : null}
           <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
@@ -134,7 +143,7 @@ export function AppRoot() {
             <SessionExpiryWatcher />
             <RootStack initialRouteName={firstRoute} />
           </NavigationContainer>
-          {overlays ? <NotificationToast /> : null}
+          {overlays ? <overlays.NotificationToast /> : null}
           <SystemAlertHost />
         </GlobalProvider>
       </View>

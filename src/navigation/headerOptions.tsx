@@ -6,7 +6,7 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { CustomNavButton } from '@kit/components/CustomNavButton/CustomNavButton';
-import { CloseIcon } from '@kit/icons';
+import { CloseIcon } from '@kit/icons/artwork';
 import { fontScale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@/constants/theme';
 import type { TranslationKey } from '@/constants/translations';

@@ -58,6 +58,18 @@ describe('a screen that fails to draw', () => {
     },
   );
 
+  it('whose code failed to load is loaded again when the worker opens it again', async () => {
+    const getter = jest
+      .fn()
+      .mockImplementationOnce(() => Promise.reject(failure))
+      .mockImplementation(() => Promise.resolve(() => <Text>alerts drawn</Text>));
+    renderStack({ Home: () => Opener, Notifications: getter }, 'Home');
+    fireEvent.press(await screen.findByText('to alerts'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Go Back' }));
+    fireEvent.press(await screen.findByText('to alerts'));
+    expect(await screen.findByText('alerts drawn')).toBeTruthy();
+  });
+
   it('on the only screen of the stack, Go Back draws it again', async () => {
     let fails = true;
     function Flaky() {

@@ -1,5 +1,6 @@
 // Turns a registry getter into the stack's `getComponent`: a screen given at once is used as is,
-// a screen given as a promise is shown once its code has loaded. Each getter is resolved once.
+// a screen given as a promise is shown once its code has loaded. Each getter is resolved once, or
+// once more after its code failed to load.
 // Every screen stands inside its own error boundary, so that a screen that fails to draw shows
 // the generic error with a way back instead of blanking the whole app.
 import { Component, lazy, Suspense, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
@@ -92,6 +93,8 @@ export function screenLoader(getter: ScreenGetter): () => Screen {
     const known = resolved.get(getter);
     if (known) return known;
     const given = getter();
+    // Code that failed to load (no network) is asked for again the next time the route is drawn.
+    if (isPromise(given)) given.catch(() => resolved.delete(getter));
     const screen = guarded(isPromise(given) ? whenLoaded(given) : given);
     resolved.set(getter, screen);
     return screen;

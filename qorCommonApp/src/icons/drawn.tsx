@@ -3,7 +3,7 @@ import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { COLOR } from '@kit/theme';
 
-import { wordmarkPath } from './tagWords';
+import { wordmarkPath } from './wordmark';
 import type { IconProps } from './types';
 
 // Always white: the outline is drawn over the camera picture.

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Add, CloseIcon } from '@kit/icons';
+import { Add, CloseIcon } from '@kit/icons/artwork';
 import { fontScale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@/constants/theme';
 import type { MediaObject } from '@/utils/media';

@@ -2,8 +2,8 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackgroundImage } from '@kit';
-import { ArrowRight } from '@kit/icons';
+import { BackgroundImage } from '@kit/components/BackgroundImage/BackgroundImage';
+import { ArrowRight } from '@kit/icons/artwork';
 import { fontScale } from '@kit/sizing';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
 import { parseAddress, type ParsedAddress, type PlaceDetails } from '@/components/SearchBar/parseAddress';

@@ -5,7 +5,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ArrowRight } from '@kit/icons';
+import { ArrowRight } from '@kit/icons/artwork';
 import { scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 

@@ -2,15 +2,15 @@
 import { memo, useContext } from 'react';
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CircleButton } from '@kit';
+import { CircleButton } from '@kit/components/CircleButton/CircleButton';
 import {
   CertificationIconNew,
   EBadgeIcon,
   NotificationIcon,
   ProfileIcon,
   ProjectIcon,
-  type IconComponent,
-} from '@kit/icons';
+} from '@kit/icons/artwork';
+import { type IconComponent } from '@kit/icons/types';
 import { fontScale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 

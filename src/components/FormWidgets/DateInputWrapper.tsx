@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 
-import { DateInput } from '@kit';
+import { DateInput } from '@kit/components/DateInput/DateInput';
 import { DatePickerDialog } from '@/platform/datePicker';
 import { useLanguage } from '@/utils/language';
 

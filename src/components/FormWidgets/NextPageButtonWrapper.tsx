@@ -2,7 +2,7 @@
 import { useContext } from 'react';
 import { Platform } from 'react-native';
 
-import { NextPageButton as KitNextPageButton } from '@kit';
+import { NextPageButton as KitNextPageButton } from '@kit/components/NextPageButton/NextPageButton';
 import type { NextPageButtonProps } from '@kit/components/NextPageButton/NextPageButton';
 import { GlobalContext } from '@/store/GlobalContext';
 

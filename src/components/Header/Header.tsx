@@ -1,7 +1,7 @@
 // A header bar with a back arrow and a white title, for screens that draw their own header.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ArrowRight } from '@kit/icons';
+import { ArrowRight } from '@kit/icons/artwork';
 import { fontScale } from '@kit/sizing';
 import { COLOR } from '@/constants/theme';
 

@@ -3,7 +3,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { InlineInput } from '@kit';
+import { InlineInput } from '@kit/components/InlineInput/InlineInput';
 import { fontScale } from '@kit/sizing';
 import { COLOR } from '@/constants/theme';
 import { testProps } from '@/utils/testProps';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLOR, deviceWidth } from '@/constants/theme';
 import { testProps } from '@/utils/testProps';
-import { Check, ThinCleanCheck } from '@kit/icons';
+import { Check, ThinCleanCheck } from '@kit/icons/artwork';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 
 export type PickMark = 'box' | 'check' | 'none';

@@ -3,7 +3,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { ArrowRight } from '@kit/icons';
+import { ArrowRight } from '@kit/icons/artwork';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 

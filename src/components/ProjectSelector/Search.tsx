@@ -3,7 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 
-import { CloseIcon, SearchIcon } from '@kit/icons';
+import { CloseIcon, SearchIcon } from '@kit/icons/artwork';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 

@@ -2,7 +2,8 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CloseIcon, Location, SearchIcon } from '@kit/icons';
+import { CloseIcon, SearchIcon } from '@kit/icons/artwork';
+import { Location } from '@kit/icons/drawn';
 import { fontScale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@/constants/theme';
 import { translate } from '@/utils/language';

@@ -1,11 +1,11 @@
 import type { ScreenFragment } from './types';
 
+// Loaded on the first opening of any of these routes.
+const family = () => import('./families/account');
+
 export const accountScreens: ScreenFragment = {
-  Register: () => require('@/screens/Auth/Register/Register').Register,
-  Register2: () => require('@/screens/Auth/Pin/Pin').Pin,
-  Register3: () => require('@/screens/Auth/Password/Password').Password,
-  BiometricConsent: () => require('@/screens/Auth/BiometricConsent/BiometricConsent').BiometricConsent,
-  ChangePassword: () => require('@/screens/Auth/ChangePassword/ChangePassword').ChangePassword,
-  TakePicture: () => require('@/screens/Profile/TakePicture/TakePicture').TakePicture,
-  Recommendations: () => require('@/screens/Profile/Recommendations/Recommendations').Recommendations,
+  Register: () => family().then((m) => m.Register),
+  Register2: () => family().then((m) => m.Pin),
+  Register3: () => family().then((m) => m.Password),
+  ChangePassword: () => family().then((m) => m.ChangePassword),
 };

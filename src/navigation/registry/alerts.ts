@@ -1,8 +1,10 @@
 import type { ScreenFragment } from './types';
 
+// Loaded on the first opening of any of these routes.
+const family = () => import('./families/alerts');
+
 export const alertsScreens: ScreenFragment = {
-  EBadge: () => require('@/screens/EBadge/EBadge/EBadge').EBadge,
-  Notifications: () => require('@/screens/Notifications/Notifications/Notifications').Notifications,
-  CommunicationAlert: () =>
-    require('@/screens/CommunicationAlert/CommunicationAlert/CommunicationAlert').CommunicationAlert,
+  EBadge: () => family().then((m) => m.EBadge),
+  Notifications: () => family().then((m) => m.Notifications),
+  CommunicationAlert: () => family().then((m) => m.CommunicationAlert),
 };

@@ -1,14 +1,12 @@
 import type { ScreenFragment } from './types';
 
+// Loaded on the first opening of any of these routes.
+const family = () => import('./families/certifications');
+
 export const certificationsScreens: ScreenFragment = {
-  Certifications: () => require('@/screens/Certifications/Certifications').Certifications,
-  Certification: () =>
-    require('@/screens/CertificationForm/CertificationScreen/CertificationScreen').CertificationScreen,
-  SelectScreenCert: () =>
-    require('@/screens/CertificationForm/SelectScreenCert/SelectScreenCert').SelectScreenCert,
-  SelectScreenCertification: () =>
-    require('@/screens/CertificationForm/SelectScreenCertification/SelectScreenCertification')
-      .SelectScreenCertification,
-  SafetyOrientationForm: () =>
-    require('@/screens/Profile/SafetyOrientationForm/SafetyOrientationForm').SafetyOrientationForm,
+  Certifications: () => family().then((m) => m.Certifications),
+  Certification: () => family().then((m) => m.CertificationScreen),
+  SelectScreenCert: () => family().then((m) => m.SelectScreenCert),
+  SelectScreenCertification: () => family().then((m) => m.SelectScreenCertification),
+  SafetyOrientationForm: () => family().then((m) => m.SafetyOrientationForm),
 };

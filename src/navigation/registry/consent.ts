@@ -1,14 +1,15 @@
 import type { ScreenFragment } from './types';
 
+// Loaded on the first opening of any of these routes.
+const family = () => import('./families/consent');
+
 export const consentScreens: ScreenFragment = {
-  Consent: () => require('@/screens/Profile/Consent/Consent/Consent').Consent,
-  Consent2: () => require('@/screens/Profile/Consent/Consent2/Consent2').Consent2,
-  Consent3: () => require('@/screens/Profile/Consent/Consent3/Consent3').Consent3,
-  Consent4: () => require('@/screens/Profile/Consent/Consent4/Consent4').Consent4,
-  ConsentSign: () => require('@/screens/Profile/Consent/ConsentSign/ConsentSign').ConsentSign,
-  SelectConsent: () => require('@/screens/Profile/Consent/SelectConsent/SelectConsent').SelectConsent,
-  SelectJobConsent: () =>
-    require('@/screens/Profile/Consent/SelectJobConsent/SelectJobConsent').SelectJobConsent,
-  SelectTradeConsent: () =>
-    require('@/screens/Profile/Consent/SelectTradeConsent/SelectTradeConsent').SelectTradeConsent,
+  Consent: () => family().then((m) => m.Consent),
+  Consent2: () => family().then((m) => m.Consent2),
+  Consent3: () => family().then((m) => m.Consent3),
+  Consent4: () => family().then((m) => m.Consent4),
+  ConsentSign: () => family().then((m) => m.ConsentSign),
+  SelectConsent: () => family().then((m) => m.SelectConsent),
+  SelectJobConsent: () => family().then((m) => m.SelectJobConsent),
+  SelectTradeConsent: () => family().then((m) => m.SelectTradeConsent),
 };

@@ -1,5 +1,8 @@
 import type { ScreenFragment } from './types';
 
+// Loaded on the first opening of any of these routes.
+const family = () => import('./families/projectDetail');
+
 export const projectDetailScreens: ScreenFragment = {
-  ProjectDetail: () => require('@/screens/ProjectList/ProjectDetail/ProjectDetail').ProjectDetail,
+  ProjectDetail: () => family().then((m) => m.ProjectDetail),
 };

@@ -1,6 +1,6 @@
 import type * as ExpoSecureStore from 'expo-secure-store';
 
-import { createIdentityClient } from '@/platform/identity';
+import { createIdentityClient } from '@/platform/identity/cognito';
 import { createSecureIdentityStorage } from '@/platform/identity/storage';
 import { createMemoryIdentityStorage, fakeJwt } from '@/test/fakes/identity';
 

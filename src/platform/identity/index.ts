@@ -1,7 +1,8 @@
-// The identity provider's user-pool client.
+// The identity provider's user-pool client. Its library is large and the welcome screen does not
+// need it: it loads with the first call that does.
 import { identityEndpoint } from '@/constants/environment';
 
-import { createIdentityClient } from './cognito';
+import type { IdentityClientOptions } from './cognito';
 
 export interface IdentityConfig {
   userPoolId: string | undefined;
@@ -36,6 +37,38 @@ export interface IdentityClient {
   signOut(): Promise<void>;
 }
 
-export { createIdentityClient } from './cognito';
+type ClientModule = { createIdentityClient(options: IdentityClientOptions): IdentityClient };
 
-export const identity: IdentityClient = createIdentityClient({ endpoint: identityEndpoint });
+/** The client made from its module once a call needs it; a module that failed to load is asked again. */
+export function loadingIdentityClient(
+  options: IdentityClientOptions,
+  load: () => Promise<ClientModule> = () => import('./cognito'),
+): IdentityClient {
+  let config: IdentityConfig | undefined;
+  let made: IdentityClient | undefined;
+  let loading: Promise<IdentityClient> | undefined;
+  const client = () =>
+    (loading ??= load().then(
+      ({ createIdentityClient }) => {
+        made = createIdentityClient(options);
+        if (config) made.configure(config);
+        return made;
+      },
+      (failure: unknown) => {
+        loading = undefined;
+        throw failure;
+      },
+    ));
+  return {
+    configure(next) {
+      config = next;
+      made?.configure(next);
+    },
+    signIn: async (username, password) => (await client()).signIn(username, password),
+    currentSession: async () => (await client()).currentSession(),
+    currentUser: async () => (await client()).currentUser(),
+    signOut: async () => (await client()).signOut(),
+  };
+}
+
+export const identity: IdentityClient = loadingIdentityClient({ endpoint: identityEndpoint });

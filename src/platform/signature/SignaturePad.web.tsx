@@ -1,8 +1,9 @@
 // Browser: signature_pad on a canvas. The drawing is given as Base64 only; the signing chain
-// writes the file.
+// writes the file. The library loads when a pad is first drawn, with the screen that asks for a
+// signature.
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import SignaturePadLib from 'signature_pad';
+import type SignaturePadLib from 'signature_pad';
 
 import type { SignaturePadHandle, SignaturePadProps } from './index';
 
@@ -18,18 +19,30 @@ export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(fu
   useEffect(() => {
     const element = canvas.current;
     if (!element) return undefined;
-    // Size the drawing surface to its box so strokes land under the pointer.
-    const ratio = Math.max(window.devicePixelRatio || 1, 1);
-    element.width = element.offsetWidth * ratio;
-    element.height = element.offsetHeight * ratio;
-    element.getContext('2d')?.scale(ratio, ratio);
-    const instance = new SignaturePadLib(element, { backgroundColor: 'rgb(255,255,255)' });
-    const ended = () => handlers.current.onDragEvent?.();
-    instance.addEventListener('endStroke', ended);
-    pad.current = instance;
+    let open = true;
+    let detach: (() => void) | undefined;
+    void import('signature_pad').then(
+      ({ default: Library }) => {
+        if (!open) return;
+        // Size the drawing surface to its box so strokes land under the pointer.
+        const ratio = Math.max(window.devicePixelRatio || 1, 1);
+        element.width = element.offsetWidth * ratio;
+        element.height = element.offsetHeight * ratio;
+        element.getContext('2d')?.scale(ratio, ratio);
+        const instance = new Library(element, { backgroundColor: 'rgb(255,255,255)' });
+        const ended = () => handlers.current.onDragEvent?.();
+        instance.addEventListener('endStroke', ended);
+        pad.current = instance;
+        detach = () => {
+          instance.removeEventListener('endStroke', ended);
+          instance.off();
+        };
+      },
+      (error: unknown) => console.warn('The signature pad could not load', error),
+    );
     return () => {
-      instance.removeEventListener('endStroke', ended);
-      instance.off();
+      open = false;
+      detach?.();
       pad.current = null;
     };
   }, []);

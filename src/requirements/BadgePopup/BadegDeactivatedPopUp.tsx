@@ -13,7 +13,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import type { RootNavigation } from '@/navigation/routes';
 import { translate } from '@/utils/language';
-import { CustomButton } from '@kit';
+import { CustomButton } from '@kit/components/CustomButton/CustomButton';
 import { fontScale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TranslationKey } from '@/constants/translations';
 import { translate } from '@/utils/language';
-import { ArrowRight } from '@kit/icons';
+import { ArrowRight } from '@kit/icons/artwork';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 

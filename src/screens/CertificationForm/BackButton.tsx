@@ -2,7 +2,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { COLOR } from '@/constants/theme';
-import { ArrowRight } from '@kit/icons';
+import { ArrowRight } from '@kit/icons/artwork';
 
 export function BackButton({ onPress }: { onPress?: () => void }) {
   return (

@@ -7,8 +7,8 @@ import { COLOR, deviceWidth } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
 import { translate } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
-import { Drawer } from '@kit';
-import { Add } from '@kit/icons';
+import { Drawer } from '@kit/components/Drawer/Drawer';
+import { Add } from '@kit/icons/artwork';
 import { scale } from '@kit/sizing';
 
 import { CertificationsList } from './CertificationsList/CertificationsList';

@@ -8,8 +8,8 @@ import { COLOR } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
 import { AppWebView, webOrigin, type AppWebViewHandle, type WebNavigationState } from '@/platform/webview';
 import { translate } from '@/utils/language';
-import { BackgroundImage } from '@kit';
-import { ArrowRight } from '@kit/icons';
+import { BackgroundImage } from '@kit/components/BackgroundImage/BackgroundImage';
+import { ArrowRight } from '@kit/icons/artwork';
 import { fontScale, verticalScale } from '@kit/sizing';
 
 import { decideBlockedNavigation, decideNavigation, startAddress } from './rules';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Isologo } from '@kit/icons';
+import { Isologo } from '@kit/icons/drawn';
 import { bold, fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 

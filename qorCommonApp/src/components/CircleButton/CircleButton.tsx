@@ -1,4 +1,5 @@
-import { ArrowNext, Edit, type IconComponent } from '@kit/icons';
+import { ArrowNext, Edit } from '@kit/icons/artwork';
+import { type IconComponent } from '@kit/icons/types';
 import { verticalScale } from '@kit/sizing';
 
 import { StyledCircle, type StyledCircleProps } from './StyledCircle';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { parseTime } from '@kit/dates';
-import { Calendar } from '@kit/icons';
+import { Calendar } from '@kit/icons/artwork';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 import { translate } from '@kit/texts';
 import { COLOR } from '@kit/theme';

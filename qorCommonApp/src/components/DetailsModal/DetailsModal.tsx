@@ -23,7 +23,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ImageIcon, PDFIcon } from '@kit/icons';
+import { ImageIcon, PDFIcon } from '@kit/icons/artwork';
 import { bold, fontScale, scale, verticalScale } from '@kit/sizing';
 import { translate } from '@kit/texts';
 import { COLOR, deviceWidth } from '@kit/theme';

@@ -13,7 +13,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { QuestionSign, Warning, type IconComponent } from '@kit/icons';
+import { QuestionSign, Warning } from '@kit/icons/artwork';
+import { type IconComponent } from '@kit/icons/types';
 import { EyeClose, EyeOpen } from '@kit/icons/Eye';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CleanCheck, Edit } from '@kit/icons';
+import { CleanCheck, Edit } from '@kit/icons/artwork';
 import { verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { howLongAgo, isToday } from '@kit/dates';
-import { NotificationIcon, ProjectIcon } from '@kit/icons';
+import { NotificationIcon, ProjectIcon } from '@kit/icons/artwork';
 import { bold, fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 

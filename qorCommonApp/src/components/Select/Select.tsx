@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { ArrowRight } from '@kit/icons';
+import { ArrowRight } from '@kit/icons/artwork';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 

@@ -5,7 +5,7 @@ import { Animated, FlatList, StyleSheet, TouchableOpacity, View } from 'react-na
 
 import { AccessType } from '@kit/accessType';
 import { getTime } from '@kit/dates';
-import { Info } from '@kit/icons';
+import { Info } from '@kit/icons/artwork';
 import { translate } from '@kit/texts';
 import { COLOR } from '@kit/theme';
 

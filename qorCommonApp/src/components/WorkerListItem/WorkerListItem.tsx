@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { parseMometDate } from '@kit/dates';
-import { Calendar, NotSigned } from '@kit/icons';
+import { Calendar } from '@kit/icons/artwork';
+import { NotSigned } from '@kit/icons/notSignedTag';
 import { bold, fontScale, verticalScale } from '@kit/sizing';
 import { translate } from '@kit/texts';
 import { COLOR } from '@kit/theme';

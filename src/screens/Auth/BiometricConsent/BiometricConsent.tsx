@@ -7,7 +7,9 @@ import { HELP_BUBBLE_SPACE } from '@/components/helpBubbleSpace';
 import { COLOR } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
 import { translate } from '@/utils/language';
-import { BackgroundImage, CustomButton, Loader } from '@kit';
+import { BackgroundImage } from '@kit/components/BackgroundImage/BackgroundImage';
+import { CustomButton } from '@kit/components/CustomButton/CustomButton';
+import { Loader } from '@kit/components/Loader/Loader';
 import { bold, fontScale, scale, verticalScale } from '@kit/sizing';
 
 import { CheckBox } from '../components/CheckBox';

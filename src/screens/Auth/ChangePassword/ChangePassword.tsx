@@ -8,7 +8,9 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { GlobalContext } from '@/store/GlobalContext';
 import { translate } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
-import { BackgroundImage, Input, Loader } from '@kit';
+import { BackgroundImage } from '@kit/components/BackgroundImage/BackgroundImage';
+import { Input } from '@kit/components/Input/Input';
+import { Loader } from '@kit/components/Loader/Loader';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 
 import { useChangePassword } from './useChangePassword';

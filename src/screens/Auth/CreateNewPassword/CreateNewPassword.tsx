@@ -5,7 +5,8 @@ import { ScrollView, View } from 'react-native';
 import { NextPageButtonWrapper } from '@/components/FormWidgets/NextPageButtonWrapper';
 import type { RootScreenProps } from '@/navigation/routes';
 import { translate } from '@/utils/language';
-import { Alert, Loader } from '@kit';
+import { Alert } from '@kit/components/Alert/Alert';
+import { Loader } from '@kit/components/Loader/Loader';
 
 import { authStyles } from '../components/authStyles';
 import { NewPasswordFields } from '../components/newPassword';

@@ -7,7 +7,9 @@ import { COLOR } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
 import { translate } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
-import { Alert, Input, Loader } from '@kit';
+import { Alert } from '@kit/components/Alert/Alert';
+import { Input } from '@kit/components/Input/Input';
+import { Loader } from '@kit/components/Loader/Loader';
 
 import { authStyles } from '../components/authStyles';
 import { useForgot } from './useForgot';

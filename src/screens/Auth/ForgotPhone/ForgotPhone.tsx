@@ -5,7 +5,8 @@ import { ScrollView, Text, View } from 'react-native';
 import { NextPageButtonWrapper } from '@/components/FormWidgets/NextPageButtonWrapper';
 import type { RootScreenProps } from '@/navigation/routes';
 import { translate } from '@/utils/language';
-import { Alert, Loader } from '@kit';
+import { Alert } from '@kit/components/Alert/Alert';
+import { Loader } from '@kit/components/Loader/Loader';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput/PhoneNumberInput';
 
 import { authStyles } from '../components/authStyles';

@@ -8,8 +8,11 @@ import type { TranslationKey } from '@/constants/translations';
 import type { RootScreenProps } from '@/navigation/routes';
 import { testProps } from '@/utils/testProps';
 import { translate } from '@/utils/language';
-import { AlertLanguage, BackgroundImage, Carousel, CustomButton } from '@kit';
-import { Isologo } from '@kit/icons';
+import { AlertLanguage } from '@kit/components/AlertLanguage/AlertLanguage';
+import { BackgroundImage } from '@kit/components/BackgroundImage/BackgroundImage';
+import { Carousel } from '@kit/components/Carousel/Carousel';
+import { CustomButton } from '@kit/components/CustomButton/CustomButton';
+import { Isologo } from '@kit/icons/drawn';
 import { bold, fontScale, verticalScale } from '@kit/sizing';
 
 import { HiddenPage } from './components/HiddenPage';

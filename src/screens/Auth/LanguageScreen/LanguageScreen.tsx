@@ -7,8 +7,10 @@ import { COLOR } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
 import { translate } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
-import { BackgroundImage, CustomNavButton, Loader } from '@kit';
-import { CleanCheck } from '@kit/icons';
+import { BackgroundImage } from '@kit/components/BackgroundImage/BackgroundImage';
+import { CustomNavButton } from '@kit/components/CustomNavButton/CustomNavButton';
+import { Loader } from '@kit/components/Loader/Loader';
+import { CleanCheck } from '@kit/icons/artwork';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 
 import { useLanguageScreen, type LanguageCode } from './useLanguageScreen';

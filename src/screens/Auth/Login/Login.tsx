@@ -8,7 +8,10 @@ import { COLOR, deviceWidth } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
 import { translate } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
-import { Alert2, Drawer, Input, Loader } from '@kit';
+import { Alert2 } from '@kit/components/Alert2/Alert2';
+import { Drawer } from '@kit/components/Drawer/Drawer';
+import { Input } from '@kit/components/Input/Input';
+import { Loader } from '@kit/components/Loader/Loader';
 import { bold, fontScale, scale, verticalScale } from '@kit/sizing';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput/PhoneNumberInput';
 

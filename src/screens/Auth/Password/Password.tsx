@@ -9,7 +9,8 @@ import { taggedText } from '@/constants/termsText';
 import type { RootScreenProps } from '@/navigation/routes';
 import { translate, useLanguage } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
-import { Loader, Terms } from '@kit';
+import { Loader } from '@kit/components/Loader/Loader';
+import { Terms } from '@kit/components/Terms/Terms';
 
 import { authStyles } from '../components/authStyles';
 import { NewPasswordFields } from '../components/newPassword';

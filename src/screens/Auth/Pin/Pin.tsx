@@ -6,7 +6,9 @@ import { NextPageButtonWrapper } from '@/components/FormWidgets/NextPageButtonWr
 import type { RootScreenProps } from '@/navigation/routes';
 import { translate } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
-import { Alert, Input, Loader } from '@kit';
+import { Alert } from '@kit/components/Alert/Alert';
+import { Input } from '@kit/components/Input/Input';
+import { Loader } from '@kit/components/Loader/Loader';
 
 import { authStyles } from '../components/authStyles';
 import { usePin } from './usePin';

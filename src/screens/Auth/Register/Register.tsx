@@ -5,8 +5,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
 import { translate } from '@/utils/language';
-import { Alert, CustomButton, Input } from '@kit';
-import { QuestionSign } from '@kit/icons';
+import { Alert } from '@kit/components/Alert/Alert';
+import { CustomButton } from '@kit/components/CustomButton/CustomButton';
+import { Input } from '@kit/components/Input/Input';
+import { QuestionSign } from '@kit/icons/artwork';
 import { bold, fontScale, scale, verticalScale } from '@kit/sizing';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput/PhoneNumberInput';
 

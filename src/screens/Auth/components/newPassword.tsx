@@ -7,7 +7,7 @@ import { Text, type ReturnKeyTypeOptions, type TextInput } from 'react-native';
 import { translate } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
 import { validations } from '@/utils/validations';
-import { Input } from '@kit';
+import { Input } from '@kit/components/Input/Input';
 
 import { authStyles } from './authStyles';
 

@@ -15,7 +15,7 @@ import {
 import { GlobalContext } from '@/store/GlobalContext';
 import { isDateUpcoming } from '@/utils/dates';
 import { translate } from '@/utils/language';
-import { CustomButton } from '@kit';
+import { CustomButton } from '@kit/components/CustomButton/CustomButton';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 
 export const OPEN_CHOOSER_DELAY_MS = 100;

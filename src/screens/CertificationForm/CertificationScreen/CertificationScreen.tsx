@@ -14,7 +14,12 @@ import { DatePickerDialog } from '@/platform/datePicker';
 import { GlobalContext } from '@/store/GlobalContext';
 import { translate } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
-import { Alert, BackgroundImage, DateInput, InlineInput, Loader, Select } from '@kit';
+import { Alert } from '@kit/components/Alert/Alert';
+import { BackgroundImage } from '@kit/components/BackgroundImage/BackgroundImage';
+import { DateInput } from '@kit/components/DateInput/DateInput';
+import { InlineInput } from '@kit/components/InlineInput/InlineInput';
+import { Loader } from '@kit/components/Loader/Loader';
+import { Select } from '@kit/components/Select/Select';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 
 import { CertSelectWarning } from '../CertSelectWarning/CertSelectWarning';

@@ -8,8 +8,8 @@ import { COLOR, deviceWidth } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
 import { translate } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
-import { BackgroundImage } from '@kit';
-import { CleanCheck } from '@kit/icons';
+import { BackgroundImage } from '@kit/components/BackgroundImage/BackgroundImage';
+import { CleanCheck } from '@kit/icons/artwork';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 
 import { BackButton } from '../BackButton';

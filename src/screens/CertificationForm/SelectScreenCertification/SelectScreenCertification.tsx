@@ -18,9 +18,10 @@ import { useApiEffect } from '@/store/accessors/useApiEffect';
 import { GlobalContext } from '@/store/GlobalContext';
 import { translate } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
-import { BackgroundImage, Loader } from '@kit';
+import { BackgroundImage } from '@kit/components/BackgroundImage/BackgroundImage';
+import { Loader } from '@kit/components/Loader/Loader';
 import { CrossIcon, ErrorIcon, SearchIcon } from '@/components/icons';
-import { CleanCheck } from '@kit/icons';
+import { CleanCheck } from '@kit/icons/artwork';
 import { bold, fontScale, scale, verticalScale } from '@kit/sizing';
 
 import { BackButton } from '../BackButton';

@@ -3,8 +3,8 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLOR } from '@/constants/theme';
 import { translate } from '@/utils/language';
-import { CustomButton } from '@kit';
-import { CloseIcon, Warning } from '@kit/icons';
+import { CustomButton } from '@kit/components/CustomButton/CustomButton';
+import { CloseIcon, Warning } from '@kit/icons/artwork';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 
 export interface CertDeleteWarnProps {

@@ -18,9 +18,13 @@ import { isDateUpcoming } from '@/utils/dates';
 import { translate } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
 import { getEffectiveDateText } from '@/requirements';
-import { DetailsModal, EmptyListItem, Loader, SwipableLeft, WorkerListItem } from '@kit';
+import { DetailsModal } from '@kit/components/DetailsModal/DetailsModal';
+import { EmptyListItem } from '@kit/components/EmptyListItem/EmptyListItem';
+import { Loader } from '@kit/components/Loader/Loader';
+import { SwipableLeft } from '@kit/components/SwipableLeft/SwipableLeft';
+import { WorkerListItem } from '@kit/components/WorkerListItem/WorkerListItem';
 import type { DetailsRecord } from '@kit/components/DetailsModal/DetailsModal';
-import { CertificationIcon, Delete, Edit } from '@kit/icons';
+import { CertificationIcon, Delete, Edit } from '@kit/icons/artwork';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 
 import { getExpiredStatus } from '../shared/expiredStatus';

@@ -10,8 +10,9 @@ import { useApiEffect } from '@/store/accessors/useApiEffect';
 import { useWorker } from '@/store/accessors/useWorker';
 import { translate } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
-import { EmptyListItem, Loader } from '@kit';
-import { ArrowRight, CertificationIcon } from '@kit/icons';
+import { EmptyListItem } from '@kit/components/EmptyListItem/EmptyListItem';
+import { Loader } from '@kit/components/Loader/Loader';
+import { ArrowRight, CertificationIcon } from '@kit/icons/artwork';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 
 export interface WorkerCourse {

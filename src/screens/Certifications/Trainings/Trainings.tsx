@@ -23,9 +23,12 @@ import { useWorker } from '@/store/accessors/useWorker';
 import { GlobalContext } from '@/store/GlobalContext';
 import { translate, useLanguage } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
-import { ActivityIndicatorListItem, DetailsModal, EmptyListItem, WorkerListItem } from '@kit';
+import { ActivityIndicatorListItem } from '@kit/components/ActivityIndicatorListItem/ActivityIndicatorListItem';
+import { DetailsModal } from '@kit/components/DetailsModal/DetailsModal';
+import { EmptyListItem } from '@kit/components/EmptyListItem/EmptyListItem';
+import { WorkerListItem } from '@kit/components/WorkerListItem/WorkerListItem';
 import type { DetailsRecord } from '@kit/components/DetailsModal/DetailsModal';
-import { TrainingIcon } from '@kit/icons';
+import { TrainingIcon } from '@kit/icons/artwork';
 import { scale, verticalScale } from '@kit/sizing';
 
 import { getExpiredStatus } from '../shared/expiredStatus';

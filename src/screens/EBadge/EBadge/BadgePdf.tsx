@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { PdfView } from '@/platform/pdf';
-import { Loader } from '@kit';
+import { Loader } from '@kit/components/Loader/Loader';
 import { bold, fontScale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 

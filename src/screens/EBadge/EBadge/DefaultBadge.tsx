@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ProfilePicture } from '@kit';
+import { ProfilePicture } from '@kit/components/ProfilePicture/ProfilePicture';
 import { bold, fontScale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 

@@ -10,7 +10,8 @@ import { BadegDeactivatedPopUp } from '@/requirements/BadgePopup/BadegDeactivate
 import { GlobalContext } from '@/store/GlobalContext';
 import { useWorker } from '@/store/accessors/useWorker';
 import { translate } from '@/utils/language';
-import { Loader, WorkerActivity } from '@kit';
+import { Loader } from '@kit/components/Loader/Loader';
+import { WorkerActivitySlider as WorkerActivity } from '@kit/components/WorkerActivitySlider/WorkerActivitySlider';
 import { COLOR } from '@kit/theme';
 
 import { BadgePdf } from './BadgePdf';

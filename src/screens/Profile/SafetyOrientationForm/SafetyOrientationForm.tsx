@@ -14,8 +14,10 @@ import { useWorker } from '@/store/accessors/useWorker';
 import { parseTime } from '@/utils/dates';
 import { translate } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
-import { BackgroundImage, InlineInput, Terms } from '@kit';
-import { Check } from '@kit/icons';
+import { BackgroundImage } from '@kit/components/BackgroundImage/BackgroundImage';
+import { InlineInput } from '@kit/components/InlineInput/InlineInput';
+import { Terms } from '@kit/components/Terms/Terms';
+import { Check } from '@kit/icons/artwork';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 
 import getTaggedText from './getTaggedText';

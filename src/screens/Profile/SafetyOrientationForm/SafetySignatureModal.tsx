@@ -6,7 +6,8 @@ import type { RootNavigation } from '@/navigation/routes';
 import { SignaturePad } from '@/platform/signature';
 import { translate } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
-import { CustomButton, Loader } from '@kit';
+import { CustomButton } from '@kit/components/CustomButton/CustomButton';
+import { Loader } from '@kit/components/Loader/Loader';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 
 import { useSafetySignature } from './useSafetySignature';

@@ -3,7 +3,9 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Calendar, Location, PendingAcceptance } from '@kit/icons';
+import { Calendar } from '@kit/icons/artwork';
+import { Location } from '@kit/icons/drawn';
+import { PendingAcceptance } from '@kit/icons/pendingTag';
 import { bold, fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 

@@ -26,8 +26,12 @@ import { GlobalContext } from '@/store/GlobalContext';
 import { parseDate } from '@/utils/dates';
 import { translate } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
-import { CustomButton, Loader } from '@kit';
-import { Accepted, Calendar, Location, PendingAcceptance } from '@kit/icons';
+import { CustomButton } from '@kit/components/CustomButton/CustomButton';
+import { Loader } from '@kit/components/Loader/Loader';
+import { Accepted } from '@kit/icons/acceptedTag';
+import { PendingAcceptance } from '@kit/icons/pendingTag';
+import { Calendar } from '@kit/icons/artwork';
+import { Location } from '@kit/icons/drawn';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 

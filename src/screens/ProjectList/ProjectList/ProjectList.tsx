@@ -2,7 +2,7 @@
 import { useCallback, useRef } from 'react';
 import { ActivityIndicator, Animated, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { ProjectIcon } from '@kit/icons';
+import { ProjectIcon } from '@kit/icons/artwork';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 

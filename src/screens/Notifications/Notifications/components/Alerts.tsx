@@ -18,7 +18,7 @@ import type { RootNavigation } from '@/navigation/routes';
 import type { AlertItem, AlertPage, WorkerProject } from '@/store/types';
 import { translate } from '@/utils/language';
 import { howLongAgo } from '@kit/dates';
-import { ProjectIcon } from '@kit/icons';
+import { ProjectIcon } from '@kit/icons/artwork';
 import { bold, fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 

@@ -10,7 +10,7 @@ import { InputField } from '@/components/FormWidgets/InputField';
 import { SimpleTextInput } from '@/components/FormWidgets/SimpleTextInput';
 import type { RootNavigation } from '@/navigation/routes';
 import { translate } from '@/utils/language';
-import { Select } from '@kit';
+import { Select } from '@kit/components/Select/Select';
 import type { ChosenEntry, ConsentFormField, ErrorState, FormValue, HeldValue } from '@/models/consentTypes';
 import { FormInputType, getDisplayType } from '@/models/formInputType';
 

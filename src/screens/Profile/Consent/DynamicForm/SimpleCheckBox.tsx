@@ -2,7 +2,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Check } from '@kit/icons';
+import { Check } from '@kit/icons/artwork';
 import { verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 

@@ -6,7 +6,7 @@ import JobInfo from '@/components/PickRow/JobInfo';
 import SearchJob from '@/components/PickRow/SearchJob';
 import { useWorker } from '@/store/accessors/useWorker';
 import { GlobalContext } from '@/store/GlobalContext';
-import { CustomButton } from '@kit';
+import { CustomButton } from '@kit/components/CustomButton/CustomButton';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 import type { ConsentFlowProject } from '@/models/consentTypes';

@@ -5,7 +5,8 @@ import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { SignaturePad } from '@/platform/signature';
 import { testProps } from '@/utils/testProps';
 import { translate } from '@/utils/language';
-import { CustomButton, Loader } from '@kit';
+import { CustomButton } from '@kit/components/CustomButton/CustomButton';
+import { Loader } from '@kit/components/Loader/Loader';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 import type { ConsentFormInput } from '@/models/consentTypes';

@@ -8,7 +8,7 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { GlobalContext } from '@/store/GlobalContext';
 import { NextPageButtonWrapper } from '@/components/FormWidgets/NextPageButtonWrapper';
 import { HELP_BUBBLE_SPACE } from '@/components/helpBubbleSpace';
-import { BackgroundImage } from '@kit';
+import { BackgroundImage } from '@kit/components/BackgroundImage/BackgroundImage';
 import { scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 

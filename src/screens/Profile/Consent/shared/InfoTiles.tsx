@@ -1,7 +1,7 @@
 // Read-only tiles of the review steps: a title tile opening each group and one info tile per row.
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Check } from '@kit/icons';
+import { Check } from '@kit/icons/artwork';
 
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';

@@ -6,7 +6,7 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 
 import { HELP_BUBBLE_SPACE } from '@/components/helpBubbleSpace';
 import { GlobalContext } from '@/store/GlobalContext';
-import { CleanCheck } from '@kit/icons';
+import { CleanCheck } from '@kit/icons/artwork';
 import { scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 

@@ -10,7 +10,7 @@ import {
   type RequirementItem,
 } from '@/requirements';
 import { translate } from '@/utils/language';
-import { CustomButton } from '@kit';
+import { CustomButton } from '@kit/components/CustomButton/CustomButton';
 import { fontScale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 

@@ -2,7 +2,7 @@
 import { Text } from 'react-native';
 
 import { translate } from '@/utils/language';
-import { CustomButton } from '@kit';
+import { CustomButton } from '@kit/components/CustomButton/CustomButton';
 
 import { WarningSheet, warningStyles } from './WarningSheet';
 

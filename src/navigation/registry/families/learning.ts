@@ -1,0 +1,2 @@
+// The learning platform's screen, loaded in a chunk of its own.
+export { NorthPass } from '@/screens/NorthPass/NorthPass';
