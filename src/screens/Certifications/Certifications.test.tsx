@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { screenProps } from '@/test/fakes/navigation';
 import { fakeDeps, renderWithStore } from '@/test/renderWithStore';
-import { projectsInitialState } from '@/store';
+import { projectsInitialState, projectsSlice } from '@/store';
 
 import { Certifications } from './Certifications';
 import { LAST_CERTS_TAB_KEY } from './useCertifications';
@@ -98,6 +98,15 @@ describe('Certifications', () => {
     );
     await waitFor(() => expect(api.getCertificationList).toHaveBeenLastCalledWith('me', 1, null, null));
     expect(api.getTrainingList).toHaveBeenLastCalledWith('me', 1, null, null);
+  });
+
+  it('leaves a project the worker chose within that second chosen', async () => {
+    const { context } = setup();
+    const chosen = { ...currentProject, id: 'wp2', project: { id: 'p2', name: 'Harbor' } };
+    await act(async () => context().dispatch(projectsSlice.actions.setCurrentProject(chosen as never)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(context().state.projects.currentExtraProjectOption).toBeNull();
+    expect(context().state.projects.currentProject?.id).toBe('wp2');
   });
 
   it('"+" opens the form with the current project and refreshes the list after a save', async () => {

@@ -61,9 +61,17 @@ export function useCertifications({ navigation, route }: RootScreenProps<'Certif
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The project current now, for the "all" timer: a project the worker chose meanwhile stays chosen.
+  const currentProject = useRef(projects.currentProject);
+  currentProject.current = projects.currentProject;
+
   useEffect(() => {
     // Not cancelled on leaving: the "all" entry stays current until a project is chosen.
-    setTimeout(() => setExtraProjectOption(extraOption('qor_all_cert')), ALL_OPTION_DELAY_MS);
+    const opened = currentProject.current;
+    setTimeout(() => {
+      if (opened && currentProject.current?.id !== opened.id) return;
+      setExtraProjectOption(extraOption('qor_all_cert'));
+    }, ALL_OPTION_DELAY_MS);
     // Once, on the first show.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
