@@ -1,8 +1,9 @@
 // The identity provider's user-pool client. Its library is large and the welcome screen does not
 // need it: it loads with the first call that does.
-import { identityEndpoint } from '@/constants/environment';
+import { awsConfig, identityEndpoint } from '@/constants/environment';
 
 import type { IdentityClientOptions } from './cognito';
+import { mayHoldSignedInUser } from './storage';
 
 export interface IdentityConfig {
   userPoolId: string | undefined;
@@ -39,10 +40,16 @@ export interface IdentityClient {
 
 type ClientModule = { createIdentityClient(options: IdentityClientOptions): IdentityClient };
 
-/** The client made from its module once a call needs it; a module that failed to load is asked again. */
+const NOBODY_SIGNED_IN = 'No user is signed in.';
+
+/**
+ * The client made from its module once a call needs it; a module that failed to load is asked
+ * again. While no signed-in user can be stored, asking for the session needs no client.
+ */
 export function loadingIdentityClient(
   options: IdentityClientOptions,
   load: () => Promise<ClientModule> = () => import('./cognito'),
+  maySignedInUserBeStored: (clientId: string) => boolean = mayHoldSignedInUser,
 ): IdentityClient {
   let config: IdentityConfig | undefined;
   let made: IdentityClient | undefined;
@@ -59,15 +66,27 @@ export function loadingIdentityClient(
         throw failure;
       },
     ));
+  const nobodySignedIn = () => {
+    const clientId = (config ?? awsConfig).userPoolWebClientId;
+    return !made && !!clientId && !maySignedInUserBeStored(clientId);
+  };
   return {
     configure(next) {
       config = next;
       made?.configure(next);
     },
     signIn: async (username, password) => (await client()).signIn(username, password),
-    currentSession: async () => (await client()).currentSession(),
-    currentUser: async () => (await client()).currentUser(),
-    signOut: async () => (await client()).signOut(),
+    currentSession: async () => {
+      if (nobodySignedIn()) throw new Error(NOBODY_SIGNED_IN);
+      return (await client()).currentSession();
+    },
+    currentUser: async () => {
+      if (nobodySignedIn()) throw new Error(NOBODY_SIGNED_IN);
+      return (await client()).currentUser();
+    },
+    signOut: async () => {
+      if (!nobodySignedIn()) await (await client()).signOut();
+    },
   };
 }
 

@@ -17,7 +17,7 @@ function madeClient() {
 it('loads the provider only at the first call, once, with the configuration given before', async () => {
   const { client, configured } = madeClient();
   const load = jest.fn(async () => ({ createIdentityClient: () => client }));
-  const identity = loadingIdentityClient({}, load);
+  const identity = loadingIdentityClient({}, load, () => true);
   identity.configure(CONFIG);
   expect(load).not.toHaveBeenCalled();
 
@@ -41,9 +41,27 @@ it('a provider that failed to load fails the call, and the next call loads it ag
     .fn()
     .mockRejectedValueOnce(offline)
     .mockResolvedValue({ createIdentityClient: () => client });
-  const identity = loadingIdentityClient({}, load);
+  const identity = loadingIdentityClient({}, load, () => true);
 
   await expect(identity.currentUser()).rejects.toBe(offline);
   await expect(identity.currentUser()).resolves.toEqual({ username: 'worker', idTokenClaims: {} });
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+it('with no signed-in user stored for the client, the session is refused and sign-out done without the provider', async () => {
+  const { client } = madeClient();
+  const load = jest.fn(async () => ({ createIdentityClient: () => client }));
+  const stored = new Set<string>();
+  const identity = loadingIdentityClient({}, load, (clientId) => stored.has(clientId));
+  identity.configure(CONFIG);
+
+  await expect(identity.currentSession()).rejects.toThrow('No user is signed in.');
+  await expect(identity.currentUser()).rejects.toThrow('No user is signed in.');
+  await expect(identity.signOut()).resolves.toBeUndefined();
+  expect(load).not.toHaveBeenCalled();
+
+  // Signing in loads it; from then on every call goes to the provider.
+  await identity.signIn('worker', 'pw');
+  await expect(identity.currentSession()).resolves.toEqual({ idToken: 'id', accessToken: 'access' });
+  expect(load).toHaveBeenCalledTimes(1);
 });

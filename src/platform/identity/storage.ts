@@ -57,3 +57,6 @@ export function createSecureIdentityStorage(
 
 /** The identity client's storage on phones. */
 export const identityStorage = (): IdentityStorage | undefined => createSecureIdentityStorage();
+
+/** Whether a signed-in user of the client may be stored: on phones, always asked of the client. */
+export const mayHoldSignedInUser = (_clientId: string): boolean => true;

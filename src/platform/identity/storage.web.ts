@@ -4,3 +4,15 @@ import type { IdentityStorage } from './storage';
 export type { IdentityStorage } from './storage';
 
 export const identityStorage = (): IdentityStorage | undefined => undefined;
+
+/**
+ * Whether the browser's storage names a signed-in user of the client, where the identity client
+ * keeps it; without one, nobody is signed in and the client's library need not load to say so.
+ */
+export function mayHoldSignedInUser(clientId: string): boolean {
+  try {
+    return window.localStorage.getItem(`CognitoIdentityServiceProvider.${clientId}.LastAuthUser`) !== null;
+  } catch {
+    return true;
+  }
+}

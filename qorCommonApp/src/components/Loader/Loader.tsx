@@ -1,4 +1,5 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { useLayoutEffect } from 'react';
+import { ActivityIndicator, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/utils/language';
 import { fontScale, verticalScale } from '@kit/sizing';
@@ -9,6 +10,12 @@ export type LoaderProps = { loading: boolean };
 export function Loader({ loading }: LoaderProps) {
   // The app's own text, so the overlay follows the app's language.
   const label = translate('qor_loading') ?? '';
+  // In the browser the modal, once closed, gives the focus back to what held it when it opened,
+  // which is often a button of the screen the worker has since left. Letting go of it first means
+  // the closing never takes the focus from a field the worker is typing in.
+  useLayoutEffect(() => {
+    if (loading && Platform.OS === 'web') (document.activeElement as HTMLElement | null)?.blur?.();
+  }, [loading]);
   return (
     <Modal visible={loading} transparent animationType="fade" statusBarTranslucent>
       <View style={styles.backdrop}>

@@ -3,7 +3,7 @@
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
-import { useAppNotification } from '@/AppRoot/notifications';
+import { useAppNotification } from '@/AppRoot/notifications/useAppNotification';
 import { GlobalContext } from '@/store/GlobalContext';
 import { DEFAULT_LANGUAGE, getLanguage } from '@/utils/language';
 

@@ -6,7 +6,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 
-import { notificationNavigationParse } from '@/AppRoot/notifications';
+import { notificationNavigationParse } from '@/AppRoot/notifications/navigationParse';
 import { useAppNotification } from '@/AppRoot/notifications/useAppNotification';
 import { isTabRoute, LAST_SCREEN_KEY, type TabRoute } from '@/components/BottomTabNavigator/tabs';
 import { openTab } from '@/components/BottomTabNavigator/tabSwitch';
