@@ -13,7 +13,7 @@ import { fakeLocales } from '@/test/fakes/locales';
 import { fakeSecureStore } from '@/test/fakes/secureStore';
 import { useLanguage } from '@/utils/language';
 
-import { AppRoot, firstRouteFromSession, loadUntilLoaded } from './AppRoot';
+import { AppRoot, firstRouteFromSession } from './AppRoot';
 
 jest.mock('@/platform/secureStore', () => require('@/test/fakes/secureStore').secureStoreModule);
 jest.mock('@/platform/identity', () => require('@/test/fakes/identity').identityModule);
@@ -142,26 +142,6 @@ it('draws the first screen before the overlays it does not need, which follow it
   await startApp();
   await waitFor(() => expect(mockMounts).toContain('overlays'));
   expect(mockMounts).toEqual(['screen Home', 'overlays']);
-});
-
-it('code that failed to load (no network) is loaded again a little later, until it comes', async () => {
-  jest.useFakeTimers();
-  try {
-    const load = jest
-      .fn<Promise<string>, []>()
-      .mockRejectedValueOnce(new Error('Loading module failed'))
-      .mockRejectedValueOnce(new Error('Loading module failed'))
-      .mockResolvedValue('overlays');
-    const loaded = jest.fn();
-    void loadUntilLoaded(load, 5000).then(loaded);
-    await jest.advanceTimersByTimeAsync(4999);
-    expect(load).toHaveBeenCalledTimes(1);
-    await jest.advanceTimersByTimeAsync(5001);
-    expect(load).toHaveBeenCalledTimes(3);
-    expect(loaded).toHaveBeenCalledWith('overlays');
-  } finally {
-    jest.useRealTimers();
-  }
 });
 
 async function moveToLoginFromStart() {

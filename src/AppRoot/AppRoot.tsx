@@ -32,14 +32,12 @@ const OVERLAYS_RETRY_MS = 5000;
 
 type Overlays = typeof import('./overlays');
 
-/** What `load` gives; a failed load (no network) is tried again after `retryMs`, until it comes. */
-export function loadUntilLoaded<T>(load: () => Promise<T>, retryMs = OVERLAYS_RETRY_MS): Promise<T> {
-  return load().catch(
-    () => new Promise<T>((resolve) => setTimeout(() => resolve(loadUntilLoaded(load, retryMs)), retryMs)),
+/** The overlays' code; a failed load (no network) is tried again until it comes. */
+function loadOverlays(): Promise<Overlays> {
+  return import('./overlays').catch(
+    () => new Promise<Overlays>((resolve) => setTimeout(() => resolve(loadOverlays()), OVERLAYS_RETRY_MS)),
   );
 }
-
-const loadOverlays = () => loadUntilLoaded<Overlays>(() => import('./overlays'));
 
 function afterFirstScreen(task: () => void): void {
   const scope = globalThis as { requestIdleCallback?: (run: () => void) => void };
