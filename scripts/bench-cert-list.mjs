@@ -4,57 +4,24 @@
 // Prints "cert list p95 frame: N ms" and fails when it is above the budget.
 //
 // Settings: BENCH_CERTS (1000), BENCH_BUDGET_MS (20), BENCH_SCROLL_STEPS (120).
-import { rmSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { chromium } from '@playwright/test';
 
-import { buildWeb, findChromium, freePort, root, startStandIn } from './lib.mjs';
+import { findChromium, startOwnApp, wait } from './lib.mjs';
 
 const count = Number(process.env.BENCH_CERTS ?? 1000);
 const budget = Number(process.env.BENCH_BUDGET_MS ?? 20);
 const steps = Number(process.env.BENCH_SCROLL_STEPS ?? 120);
 
-const appPort = await freePort();
-let standInPort = await freePort();
-while (standInPort === appPort) standInPort = await freePort();
-const STAND_IN = `http://127.0.0.1:${standInPort}`;
-const APP = `http://127.0.0.1:${appPort}`;
-const appDir = join(root, '.build', `bench-cert-list-${appPort}`);
-
-const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(check, what, ms = 30_000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check().catch(() => false)) return;
-    await wait(250);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-if (!buildWeb('DEV', { outDir: appDir, ports: { app: appPort, standIn: standInPort } })) {
-  console.error('bench-cert-list: the web build failed');
-  rmSync(appDir, { recursive: true, force: true });
+let own;
+try {
+  own = await startOwnApp('bench-cert-list');
+} catch (error) {
+  console.error(`bench-cert-list: ${error.message}`);
   process.exit(1);
 }
-
-const standIn = startStandIn(['--app', appDir], {
-  APP_PORT: String(appPort),
-  STAND_IN_PORT: String(standInPort),
-});
-let ownStandInUp = true;
-standIn.on('exit', () => {
-  ownStandInUp = false;
-});
+const { appUrl: APP, standInUrl: STAND_IN } = own;
 let browser;
 try {
-  await until(
-    async () => ownStandInUp && (await fetch(`${STAND_IN}/generate_204`)).status === 204,
-    'the stand-in',
-  );
-  await wait(500);
-  if (!ownStandInUp) throw new Error('the stand-in could not start (ports taken?)');
   await fetch(`${STAND_IN}/__stand-in/reset`, { method: 'POST' });
   const seeded = await fetch(`${STAND_IN}/__stand-in/certifications`, {
     method: 'POST',
@@ -122,6 +89,5 @@ try {
   process.exitCode = 1;
 } finally {
   await browser?.close();
-  standIn.kill();
-  rmSync(appDir, { recursive: true, force: true });
+  own.stop();
 }

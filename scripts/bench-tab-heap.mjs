@@ -5,22 +5,12 @@
 // it never meets another run. Prints "tab heap growth: P%" and fails when it is above the budget.
 //
 // Settings: BENCH_TAB_PRESSES (200), BENCH_BUDGET_PCT (10).
-import { rmSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { chromium } from '@playwright/test';
 
-import { buildWeb, findChromium, freePort, root, startStandIn } from './lib.mjs';
+import { findChromium, startOwnApp, until, wait } from './lib.mjs';
 
 const presses = Number(process.env.BENCH_TAB_PRESSES ?? 200);
 const budget = Number(process.env.BENCH_BUDGET_PCT ?? 10);
-
-const appPort = await freePort();
-let standInPort = await freePort();
-while (standInPort === appPort) standInPort = await freePort();
-const STAND_IN = `http://127.0.0.1:${standInPort}`;
-const APP = `http://127.0.0.1:${appPort}`;
-const appDir = join(root, '.build', `bench-tab-heap-${appPort}`);
 
 // What each tab shows once it is up, in the tab bar's order.
 const TAB_SHOWS = [
@@ -30,17 +20,6 @@ const TAB_SHOWS = [
   (page) => page.getByTestId('CertificationsListTest'),
   (page) => page.getByTestId('signOutButton'),
 ];
-
-const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(check, what, ms = 30_000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check().catch(() => false)) return;
-    await wait(250);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 /** Clicks the match of `target` that is on show and on top at its centre, as a finger would. */
 async function tap(page, target, timeout = 30_000) {
@@ -100,29 +79,17 @@ async function heapAfterCollection(session) {
   return usedSize;
 }
 
-if (!buildWeb('DEV', { outDir: appDir, ports: { app: appPort, standIn: standInPort } })) {
-  console.error('bench-tab-heap: the web build failed');
-  rmSync(appDir, { recursive: true, force: true });
+let own;
+try {
+  own = await startOwnApp('bench-tab-heap');
+} catch (error) {
+  console.error(`bench-tab-heap: ${error.message}`);
   process.exit(1);
 }
-
-const standIn = startStandIn(['--app', appDir], {
-  APP_PORT: String(appPort),
-  STAND_IN_PORT: String(standInPort),
-});
-let ownStandInUp = true;
-standIn.on('exit', () => {
-  ownStandInUp = false;
-});
+const { appUrl: APP, standInUrl: STAND_IN } = own;
 let browser;
 let failed = false;
 try {
-  await until(
-    async () => ownStandInUp && (await fetch(`${STAND_IN}/generate_204`)).status === 204,
-    'the stand-in',
-  );
-  await wait(500);
-  if (!ownStandInUp) throw new Error('the stand-in could not start (ports taken?)');
   await fetch(`${STAND_IN}/__stand-in/reset`, { method: 'POST' });
 
   browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
@@ -161,7 +128,6 @@ try {
   failed = true;
 } finally {
   await browser?.close();
-  standIn.kill();
-  rmSync(appDir, { recursive: true, force: true });
+  own.stop();
 }
 process.exit(failed ? 1 : 0);

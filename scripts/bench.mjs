@@ -27,7 +27,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { bin, buildWeb, findChromium, freePort, root, startStandIn } from './lib.mjs';
+import { bin, buildWeb, findChromium, freePorts, root, startStandIn } from './lib.mjs';
 
 const MIN_ROUNDS = 15;
 const floorApp = resolve(process.env.BENCH_FLOOR ?? join(root, '..', 'shared', 'bench', 'floor-app'));
@@ -173,9 +173,7 @@ let standIn;
 let browser;
 const servers = [];
 try {
-  const appPort = await freePort();
-  let standInPort = await freePort();
-  while (standInPort === appPort) standInPort = await freePort();
+  const { app: appPort, standIn: standInPort } = await freePorts();
   const appDist = join(work, 'app-dist');
   // The app talks to a stand-in of its own during its start, as it would to its back end.
   if (!buildWeb('DEV', { outDir: appDist, ports: { app: appPort, standIn: standInPort } }))

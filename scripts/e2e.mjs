@@ -5,13 +5,11 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { bin, buildWeb, freePort, root, run } from './lib.mjs';
+import { bin, buildWeb, freePorts, root, run } from './lib.mjs';
 
 /** Builds and runs the journeys; `report` is where Playwright's JSON report goes. Returns whether they passed. */
 export async function runJourneys(args = [], report = join(root, '.test-reports', 'e2e.json')) {
-  const app = await freePort();
-  let standIn = await freePort();
-  while (standIn === app) standIn = await freePort();
+  const { app, standIn } = await freePorts();
   const outDir = join('.build', `e2e-${app}`);
   try {
     if (!buildWeb('DEV', { outDir, ports: { app, standIn } })) return { built: false, passed: false };

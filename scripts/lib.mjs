@@ -104,3 +104,61 @@ export function startStandIn(extraArgs = [], env = {}) {
     env: { ...process.env, ...env },
   });
 }
+
+export const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits until `check` resolves truthy (a throw counts as not yet), or fails after `ms`. */
+export async function until(check, what, ms = 30_000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await check().catch(() => false)) return;
+    await wait(250);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** Two different free ports, for an app and its stand-in. */
+export async function freePorts() {
+  const app = await freePort();
+  let standIn = await freePort();
+  while (standIn === app) standIn = await freePort();
+  return { app, standIn };
+}
+
+/**
+ * Builds the DEV web app for two free ports into a folder of its own and serves it with a fresh
+ * stand-in there, so that a bench never meets another run. Resolves once the stand-in answers;
+ * `stop()` ends the servers and removes the build.
+ */
+export async function startOwnApp(name) {
+  const ports = await freePorts();
+  const appDir = join(root, '.build', `${name}-${ports.app}`);
+  const appUrl = `http://127.0.0.1:${ports.app}`;
+  const standInUrl = `http://127.0.0.1:${ports.standIn}`;
+  if (!buildWeb('DEV', { outDir: appDir, ports })) {
+    rmSync(appDir, { recursive: true, force: true });
+    throw new Error('the web build failed');
+  }
+  const standIn = startStandIn(['--app', appDir], {
+    APP_PORT: String(ports.app),
+    STAND_IN_PORT: String(ports.standIn),
+  });
+  let up = true;
+  standIn.on('exit', () => {
+    up = false;
+  });
+  const stop = () => {
+    standIn.kill();
+    rmSync(appDir, { recursive: true, force: true });
+  };
+  try {
+    await until(async () => up && (await fetch(`${standInUrl}/generate_204`)).status === 204, 'the stand-in');
+    await wait(500);
+    // Another server on the port answers too: the stand-in of this run must still be running.
+    if (!up) throw new Error('the stand-in could not start (ports taken?)');
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  return { appUrl, standInUrl, stop };
+}
