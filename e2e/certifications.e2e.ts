@@ -2,7 +2,6 @@
 // certification a project requires (camera and file photos), editing and deleting it from the
 // buttons a sideways swipe of its row reveals, signing the safety orientation, opening the
 // learning platform and coming back to the remembered page.
-import { execSync } from 'node:child_process';
 
 import { expect, test, type Page } from '@playwright/test';
 
@@ -19,6 +18,7 @@ import {
   tap,
   typeInto,
 } from './person';
+import { withFakeCamera } from './browser';
 
 const HARBOR = 'Harbor Bridge Retrofit';
 const REQUIRED = 'Welding Certification AWS D1.1';
@@ -28,12 +28,6 @@ const PNG = Buffer.from(
 );
 
 // Debian's chromium, as the shared configuration finds it; this file adds the fake camera.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
 
 interface ServerCertification {
   id: string;
@@ -100,14 +94,7 @@ async function pressRowButton(page: Page, kind: 'edit' | 'delete', name: string)
 }
 
 // A step that cannot happen fails on its own line instead of running the journey out of time.
-test.use({
-  actionTimeout: 20_000,
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-});
+test.use({ ...withFakeCamera, actionTimeout: 20_000 });
 
 test.beforeEach(async () => {
   await resetStandIn();

@@ -1,35 +1,16 @@
 // The profile photo through Chromium's fake camera and the square crop: a cancelled crop gives no
 // picture and leaves the live camera; a photo framed by wheel and drag is uploaded as a
 // 600 x 600 square, read back from the stand-in.
-import { execSync } from 'node:child_process';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { DEMO_EMAIL, requestsTo, resetStandIn, signIn, standInGet, standInToken } from './helpers';
 import { centreOf, expectReachable, shown, swipe, tap, wheel } from './person';
-
-function chromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
+import { withFakeCamera } from './browser';
 
 test.setTimeout(150_000);
 
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: chromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use(withFakeCamera);
 
 /** The width and height in a JPEG's frame header. */
 function jpegSize(bytes: Buffer): { width: number; height: number } {

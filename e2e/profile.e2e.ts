@@ -3,7 +3,6 @@
 // read back from the stand-in; the first option of a select screen chosen; Cancel with unsaved
 // changes answered in the system alert; and a worker with missing fields reminded by the popup,
 // taking the photo and completing the profile after a second Save.
-import { execSync } from 'node:child_process';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
@@ -19,23 +18,11 @@ import {
   standInToken,
 } from './helpers';
 import { expectReachable, pickFiles, scrollAndTap, scrollTo, shown, tap, typeInto } from './person';
-
-function chromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
+import { withFakeCamera } from './browser';
 
 test.setTimeout(150_000);
 
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: chromium(),
-    args: ['--disable-gpu', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-});
+test.use(withFakeCamera);
 
 /** The worker record as the stand-in holds it, read with a sign-in of its own. */
 async function storedWorker<T>(email: string): Promise<T> {
