@@ -1,13 +1,14 @@
 // The learning platform inside the app: signs the worker in with the platform's e-mail link and
 // adapts its certificate pages so a certificate can be fetched from a phone.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLOR } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
 import { AppWebView, webOrigin, type AppWebViewHandle, type WebNavigationState } from '@/platform/webview';
 import { translate } from '@/utils/language';
+import { openWebAddress } from '@/utils/webLink';
 import { BackgroundImage } from '@kit/components/BackgroundImage/BackgroundImage';
 import { ArrowRight } from '@kit/icons/artwork';
 import { fontScale, verticalScale } from '@kit/sizing';
@@ -16,10 +17,6 @@ import { decideBlockedNavigation, decideNavigation, startAddress } from './rules
 import { learningSettings, type LearningSettings } from './settings';
 
 export const LEARNING_TITLE = 'ZOD Uduzerar';
-
-const openOutside = (url: string) => {
-  void Linking.openURL(url).catch(() => undefined);
-};
 
 export function NorthPass({
   navigation,
@@ -40,7 +37,7 @@ export function NorthPass({
   const onNavigationStateChange = useCallback(
     (state: WebNavigationState) => {
       const decision = decideNavigation(state, settings, names);
-      if (decision.openOutside) openOutside(decision.openOutside);
+      if (decision.openOutside) void openWebAddress(decision.openOutside);
       if (decision.viewBack) view.current?.goBack();
       for (const script of decision.scripts) view.current?.injectJavaScript(script);
       if (decision.leave) {
@@ -56,7 +53,7 @@ export function NorthPass({
   const onBlockedNavigation = useCallback(
     (url: string) => {
       const decision = decideBlockedNavigation(url, settings, names);
-      if (decision.openOutside) openOutside(decision.openOutside);
+      if (decision.openOutside) void openWebAddress(decision.openOutside);
       if (decision.leave) navigation.goBack();
     },
     [settings, names, navigation],

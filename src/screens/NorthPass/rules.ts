@@ -1,4 +1,6 @@
 // What the learning platform's web view does with each page it reaches.
+import { isWebAddress } from '@/utils/webLink';
+
 import type { LearningSettings } from './settings';
 
 export interface LearnerNames {
@@ -59,7 +61,7 @@ const has = (url: string, part: string) => part !== '' && url.includes(part);
 
 // Only web addresses leave the app; a tel: or intent: address that matches a rule goes nowhere.
 const outside = (url: string): Pick<NavigationDecision, 'openOutside'> =>
-  /^https?:\/\//i.test(url) ? { openOutside: url } : {};
+  isWebAddress(url) ? { openOutside: url } : {};
 
 export function decideNavigation(
   state: { url?: string; loading: boolean },
