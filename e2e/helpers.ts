@@ -2,7 +2,7 @@
 // the sign-in by e-mail or phone.
 import { expect, type Page } from '@playwright/test';
 
-import { expectReachable, shown, tap, typeInto } from './person';
+import { expectReachable, shown, stroke, tap, typeInto } from './person';
 
 // The stand-in of this run (scripts/e2e.mjs gives each run its own port).
 export const STAND_IN = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? '8081'}`;
@@ -146,17 +146,16 @@ export async function standInGet<T = unknown>(token: string, path: string): Prom
   return (text ? JSON.parse(text) : undefined) as T;
 }
 
-/** Draws a wavy stroke across the signature pad's canvas. */
+/** Draws a wavy stroke across the signature pad's canvas, as a finger (or a mouse) would. */
 export async function strokeSignaturePad(page: Page): Promise<void> {
   const box = await page.getByTestId('signature-pad-canvas').boundingBox();
   if (!box) throw new Error('no signature canvas');
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.6);
-  await page.mouse.down();
+  const points = [{ x: box.x + box.width * 0.2, y: box.y + box.height * 0.6 }];
   for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(
-      box.x + box.width * (0.2 + step * 0.05),
-      box.y + box.height * (0.6 - Math.sin(step) * 0.25),
-    );
+    points.push({
+      x: box.x + box.width * (0.2 + step * 0.05),
+      y: box.y + box.height * (0.6 - Math.sin(step) * 0.25),
+    });
   }
-  await page.mouse.up();
+  await stroke(page, points);
 }

@@ -5,7 +5,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { injectFault, requestsTo, resetStandIn, signIn, STAND_IN } from './helpers';
-import { expectReachable, shown, tap } from './person';
+import { expectReachable, pressAt, shown, tap } from './person';
 
 const APP = `http://127.0.0.1:${process.env.E2E_APP_PORT ?? '8080'}`;
 const FRAME = '[data-testid="app-web-view-frame"]';
@@ -56,7 +56,7 @@ async function tapInFrame(frame: Locator, target: Locator): Promise<void> {
       { timeout: 15_000 },
     )
     .toBe('reachable');
-  await frame.page().mouse.click(point!.x, point!.y);
+  await pressAt(frame.page(), point!.x, point!.y);
 }
 
 test.beforeEach(async () => {

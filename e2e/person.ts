@@ -92,10 +92,48 @@ async function reachable(target: Locator, timeout: number): Promise<Reach> {
   return found!;
 }
 
+const touchPages = new WeakMap<Page, boolean>();
+
+/** Whether the page is on a touch screen (the phone project): then a tap is a finger's. */
+async function hasTouch(page: Page): Promise<boolean> {
+  let touch = touchPages.get(page);
+  if (touch === undefined) {
+    touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+    touchPages.set(page, touch);
+  }
+  return touch;
+}
+
+/**
+ * The document is exactly the window: a page that grows past it (or scrolls itself) puts controls
+ * where a person in a phone's browser cannot reach them. Checked on every screen a journey acts on.
+ */
+export async function expectPageFitsWindow(page: Page): Promise<void> {
+  const size = await page.evaluate(() => ({
+    height: document.documentElement.scrollHeight,
+    width: document.documentElement.scrollWidth,
+    top: window.scrollY,
+    left: window.scrollX,
+    windowHeight: window.innerHeight,
+    windowWidth: window.innerWidth,
+  }));
+  expect(
+    size.height <= size.windowHeight && size.width <= size.windowWidth && !size.top && !size.left,
+    `the page is ${size.width}×${size.height} scrolled to ${size.left},${size.top} in a ${size.windowWidth}×${size.windowHeight} window`,
+  ).toBe(true);
+}
+
+/** A press where a person would: a finger's tap on a touch screen, else a mouse click. */
+export async function pressAt(page: Page, x: number, y: number): Promise<void> {
+  await expectPageFitsWindow(page);
+  if (await hasTouch(page)) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+}
+
 /** Taps `target` at its centre, once a person could. */
 export async function tap(target: Locator, options: { timeout?: number } = {}): Promise<void> {
   const { x, y } = await reachable(target, options.timeout ?? DEFAULT_TIMEOUT);
-  await target.page().mouse.click(x, y);
+  await pressAt(target.page(), x, y);
 }
 
 /**
@@ -110,7 +148,7 @@ export async function typeInto(
 ): Promise<void> {
   const { x, y, index } = await reachable(target, options.timeout ?? DEFAULT_TIMEOUT);
   const page = target.page();
-  await page.mouse.click(x, y);
+  await pressAt(page, x, y);
   const field = target.nth(index);
   const held = async () => field.inputValue().catch(() => '');
   if (await held()) {
@@ -216,6 +254,47 @@ export async function swipe(
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
   await page.waitForTimeout(150);
+}
+
+/** A mouse drag from one point to another, the button held down all the way (a desktop swipe). */
+export async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(
+      from.x + ((to.x - from.x) * step) / steps,
+      from.y + ((to.y - from.y) * step) / steps,
+    );
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(150);
+}
+
+/** A line drawn through `points`: with a finger on a touch screen, else with the mouse button held. */
+export async function stroke(page: Page, points: { x: number; y: number }[]): Promise<void> {
+  const [first, ...rest] = points;
+  if (!(await hasTouch(page))) {
+    await page.mouse.move(first.x, first.y);
+    await page.mouse.down();
+    for (const point of rest) await page.mouse.move(point.x, point.y);
+    await page.mouse.up();
+    return;
+  }
+  const session = await page.context().newCDPSession(page);
+  const touch = ({ x, y }: { x: number; y: number }) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(first) });
+  for (const point of rest) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch(point) });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
 }
 
 /** The centre of what a person sees of `target` (for a swipe that starts on it). */

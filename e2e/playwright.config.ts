@@ -20,10 +20,6 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? '../.test-reports/e2e.json' }]],
   use: {
     baseURL: APP_URL,
-    // A phone in the hand: journeys act on what a person at this size can see and reach.
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: false,
     timezoneId: 'America/New_York',
     locale: 'en-US',
     launchOptions: {
@@ -31,6 +27,19 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
+  projects: [
+    {
+      // A phone in the hand, in the phone's own browser: every journey runs here.
+      name: 'phone',
+      use: { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true },
+    },
+    {
+      // A desktop window with a mouse: the journeys tagged for it.
+      name: 'desktop',
+      grep: /@desktop/,
+      use: { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false },
+    },
+  ],
   webServer: {
     command: `node_modules/.bin/tsx stand-in/src/main.ts --app ${appDir}`,
     cwd: '..',

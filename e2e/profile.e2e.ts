@@ -161,7 +161,7 @@ test('adds ID pictures from a file and the camera and an address from the places
   expect(saved.governmentDocumentFiles).toHaveLength(2);
 });
 
-test('chooses the first option of the gender and state pickers and saves them', async ({ page }) => {
+test('chooses the first option of the gender and state pickers and saves them @desktop', async ({ page }) => {
   await resetStandIn();
   await signIn(page);
   await openEditor(page, 'Maria');
