@@ -1,11 +1,11 @@
 // The profile photo through Chromium's fake camera and the square crop: a cancelled crop gives no
-// picture and leaves the live camera; a photo framed by wheel and drag is uploaded as a
+// picture and leaves the live camera; a photo framed by pinch and drag is uploaded as a
 // 600 x 600 square, read back from the stand-in.
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { DEMO_EMAIL, requestsTo, resetStandIn, signIn, standInGet, standInToken } from './helpers';
-import { centreOf, expectReachable, shown, swipe, tap, wheel } from './person';
+import { centreOf, expectReachable, pinch, shown, swipe, tap } from './person';
 import { withFakeCamera } from './browser';
 
 test.setTimeout(150_000);
@@ -51,7 +51,7 @@ async function openCamera(page: Page) {
     .toBeGreaterThanOrEqual(2);
 }
 
-test('frames the profile photo by wheel and drag, after a cancelled crop, and uploads a 600 x 600 square', async ({
+test('frames the profile photo by pinch and drag, after a cancelled crop, and uploads a 600 x 600 square', async ({
   page,
 }) => {
   await resetStandIn();
@@ -69,12 +69,13 @@ test('frames the profile photo by wheel and drag, after a cancelled crop, and up
   await expectReachable(shutter);
   await expect(page.getByTestId('picture-preview')).toHaveCount(0);
 
-  // Framed: zoomed in by the wheel about the frame's centre, then dragged.
+  // Framed: zoomed in about the frame's centre, then dragged.
   await tap(shutter);
   const photo = page.getByTestId('crop-photo');
   await expect(shown(photo)).toBeVisible({ timeout: 15_000 });
   const first = await drawnPhoto(photo);
-  await wheel(page, -300, cropView);
+  // Zoomed as a person does on a phone: two fingers apart over the frame.
+  await pinch(page, await centreOf(cropView), 2.5);
   await expect
     .poll(async () => (await drawnPhoto(photo)).width, { timeout: 10_000 })
     .toBeGreaterThan(first.width * 1.5);

@@ -297,6 +297,25 @@ export async function stroke(page: Page, points: { x: number; y: number }[]): Pr
   await session.detach();
 }
 
+/** Two fingers moving apart (`factor` > 1) or together about `centre`, as a person zooms. */
+export async function pinch(page: Page, centre: { x: number; y: number }, factor: number, steps = 12) {
+  const session = await page.context().newCDPSession(page);
+  const start = 40;
+  const fingers = (gap: number) => [
+    { x: centre.x - gap, y: centre.y, id: 1, radiusX: 4, radiusY: 4, force: 1 },
+    { x: centre.x + gap, y: centre.y, id: 2, radiusX: 4, radiusY: 4, force: 1 },
+  ];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(start) });
+  for (let step = 1; step <= steps; step += 1) {
+    const gap = start * (1 + ((factor - 1) * step) / steps);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+  await page.waitForTimeout(150);
+}
+
 /** The centre of what a person sees of `target` (for a swipe that starts on it). */
 export async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
   const { x, y } = await reachable(target, DEFAULT_TIMEOUT);

@@ -153,6 +153,27 @@ describe('Notifications', () => {
     expect(screen.getAllByText('Notice 2')).toHaveLength(1);
   });
 
+  it('a page that came but is not drawn yet is not asked again when the end is reported meanwhile', async () => {
+    let deliver: (value: AlertPage) => void = () => undefined;
+    const getAlerts = jest
+      .fn()
+      .mockResolvedValueOnce(page(1, [alert(1)], 31))
+      .mockImplementationOnce(() => new Promise<AlertPage>((resolve) => (deliver = resolve)))
+      .mockResolvedValueOnce(page(3, [alert(3)], 31));
+    renderAlerts({ getAlerts });
+    await screen.findByText('Notice 1');
+    await act(async () => list().props.onEndReached());
+    const reportEnd = list().props.onEndReached;
+    // The page comes; before React has drawn it, the list reports its end again.
+    deliver(page(2, [alert(2)], 31));
+    for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
+    reportEnd();
+    expect(getAlerts).toHaveBeenCalledTimes(2);
+    await screen.findByText('Notice 2');
+    await act(async () => list().props.onEndReached());
+    expect(getAlerts).toHaveBeenLastCalledWith({ page: 3, showOnlyUnread: false });
+  });
+
   it('a failed next page keeps the rows, says so, and is asked again only when the worker comes back to the end', async () => {
     const getAlerts = jest
       .fn()

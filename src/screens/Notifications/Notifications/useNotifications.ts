@@ -45,16 +45,19 @@ export function useNotifications() {
 
   const firstPage = useCallback(() => void loads.current.syncInitialNotifications(), []);
   // The list reports its end again while the next page is on its way: one request per page.
-  // Resolves false when the page failed, so that the list waits for the worker to come back.
+  // A page that came is held until it is drawn (the loads read the page number of the last
+  // render), so the same page is never asked twice. Resolves false when the page failed, so that
+  // the list waits for the worker to come back.
   const loadingMore = useRef(false);
+  useEffect(() => {
+    loadingMore.current = false;
+  }, [notifications]);
   const nextPage = useCallback(async (): Promise<boolean> => {
     if (loadingMore.current) return true;
     loadingMore.current = true;
-    try {
-      return await loads.current.fetchMoreNotifications();
-    } finally {
-      loadingMore.current = false;
-    }
+    const loaded = await loads.current.fetchMoreNotifications().catch(() => false);
+    if (!loaded) loadingMore.current = false;
+    return loaded;
   }, []);
   const reloadLoaded = useCallback(() => void loads.current.refreshNotifications(), []);
 
