@@ -1,5 +1,7 @@
 import { Animated, PanResponder, type PanResponderCallbacks } from 'react-native';
 
+import { guardDrag } from './dragGuard';
+
 // Points of vertical drag per unit of sheet position.
 const DEFAULT_DIVISOR = 500;
 // A downward release faster than this (points per millisecond) collapses the sheet.
@@ -60,7 +62,9 @@ export function createBottomSheetGesture(
   divisor?: number,
 ) {
   const rules = bottomSheetGestureRules(position, collapse, expand, startPosition, openPosition, divisor);
-  return Object.assign(PanResponder.create(rules.callbacks), { markCollapsed: rules.markCollapsed });
+  return Object.assign(PanResponder.create(guardDrag(rules.callbacks)), {
+    markCollapsed: rules.markCollapsed,
+  });
 }
 
 export const SHEET_ANIMATION_MS = 110;

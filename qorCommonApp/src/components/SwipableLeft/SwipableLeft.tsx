@@ -13,6 +13,8 @@ import {
 import { scale } from '@kit/sizing';
 import { deviceWidth } from '@kit/theme';
 
+import { guardDrag } from '../dragGuard';
+
 export const SWIPE_ANIMATION_MS = 250;
 // Releases faster than this (points per millisecond) decide by direction alone.
 const FLICK_SPEED = 0.5;
@@ -105,7 +107,8 @@ export function SwipableLeft({
     },
     callbacks: () => latest.current,
   }).current;
-  const responder = useRef(PanResponder.create(swipeRowGestureConfig(controls))).current;
+  // A row dragged sideways takes no press from that drag, whatever it was dropped on.
+  const responder = useRef(PanResponder.create(guardDrag(swipeRowGestureConfig(controls)))).current;
 
   useEffect(() => {
     if (!activeSwiped) controls.close();

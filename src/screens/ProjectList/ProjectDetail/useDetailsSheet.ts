@@ -3,6 +3,7 @@ import { useMemo, useRef } from 'react';
 import { Animated, PanResponder, StatusBar } from 'react-native';
 
 import { deviceHeight } from '@/constants/theme';
+import { guardDrag } from '@kit/components/dragGuard';
 import { verticalScale } from '@kit/sizing';
 
 const SNAP_MS = 150;
@@ -47,20 +48,23 @@ export function useDetailsSheet(topInset: number, bottomInset: number) {
 
   const panResponder = useMemo(
     () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderMove: (_event, { dy }) => {
-          const next = rest.current - dy;
-          if (next <= heights.full) height.setValue(next);
-        },
-        onPanResponderRelease: (_event, { dy, vy }) => {
-          const { to, rest: nextRest } = snapTarget(rest.current, dy, vy, heights);
-          rest.current = nextRest;
-          snap(to);
-        },
-      }),
+      // A drag that starts on the badge button moves the sheet and does not open the badge.
+      PanResponder.create(
+        guardDrag({
+          onStartShouldSetPanResponder: () => true,
+          onMoveShouldSetPanResponder: () => true,
+          onPanResponderTerminationRequest: () => false,
+          onPanResponderMove: (_event, { dy }) => {
+            const next = rest.current - dy;
+            if (next <= heights.full) height.setValue(next);
+          },
+          onPanResponderRelease: (_event, { dy, vy }) => {
+            const { to, rest: nextRest } = snapTarget(rest.current, dy, vy, heights);
+            rest.current = nextRest;
+            snap(to);
+          },
+        }),
+      ),
     // The heights and the animated value live as long as the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
