@@ -1,10 +1,11 @@
 // The learning platform inside the app, in Chromium against a fresh stand-in whose learning pages
 // live on another origin than the app, as the real platform's do: the worker is signed in to it,
 // its pages cannot replace the app or read the app's storage, a page that never loads can still
-// be left, and the served app carries its page policy and lets no page frame it.
+// be left, its links to other hosts reach the screen's rules, signing out signs out of it too,
+// and the served app carries its page policy and lets no page frame it.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { injectFault, requestsTo, resetStandIn, signIn, STAND_IN } from './helpers';
+import { injectFault, requestsTo, resetStandIn, signIn, signOutFromProfile, STAND_IN } from './helpers';
 import { expectReachable, pressAt, shown, tap } from './person';
 
 const APP = `http://127.0.0.1:${process.env.E2E_APP_PORT ?? '8080'}`;
@@ -131,9 +132,11 @@ test("the served app names this build's addresses in its page policy, and no oth
 }) => {
   const answer = await fetch(`${APP}/`);
   expect(answer.headers.get('x-frame-options')).toBe('DENY');
-  expect(answer.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+  expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
   const html = await answer.text();
   const content = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '';
+  // The header says what the page says, and what only a header can.
+  expect(answer.headers.get('content-security-policy')).toBe(`${content}; frame-ancestors 'none'`);
   const policy = Object.fromEntries(
     content.split(';').map((part) => {
       const [name, ...values] = part.trim().split(/\s+/);
@@ -142,6 +145,8 @@ test("the served app names this build's addresses in its page policy, and no oth
   );
   expect(policy['script-src']).toEqual(["'self'"]);
   expect(policy['object-src']).toEqual(["'none'"]);
+  expect(policy['form-action']).toEqual(["'none'"]);
+  expect(policy['base-uri']).toEqual(["'none'"]);
   expect(policy['frame-src']).toEqual([STAND_IN]);
   expect(policy['connect-src']).toEqual(expect.arrayContaining(["'self'", STAND_IN]));
   expect(policy['img-src']).toEqual(expect.arrayContaining(["'self'", 'data:', 'blob:', STAND_IN]));
@@ -153,4 +158,63 @@ test("the served app names this build's addresses in its page policy, and no oth
   const framed = page.frames().find((candidate) => candidate !== page.mainFrame());
   expect(framed?.url()).not.toContain(APP);
   expect(await page.frameLocator('#app').locator('#root').count()).toBe(0);
+});
+
+test('a learning page sends the worker to its file store in a tab of its own, and to a search engine out of the screen', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const handbook = 'https://learning-files.test/handbooks/site-safety.pdf?expires=1893456000&signature=demo';
+  // The file store is out of reach here: its address answers a stand-in file.
+  await page
+    .context()
+    .route('https://learning-files.test/**', (route) =>
+      route.fulfill({ contentType: 'application/pdf', body: '%PDF-1.4' }),
+    );
+  await signIn(page);
+  await openLearning(page);
+  const frameElement = shown(page.locator(FRAME));
+  const frame = page.frameLocator(FRAME);
+  await expect(frame.getByText('Welcome, Maria', { exact: false })).toBeVisible({ timeout: 20_000 });
+
+  const tab = page.context().waitForEvent('page');
+  await tapInFrame(frameElement, frame.getByText('Safety handbook (PDF)'));
+  const opened = await tab;
+  await expect.poll(() => opened.url()).toBe(handbook);
+  await opened.close();
+  // The frame is back on the platform's page, not the browser's refusal, and the worker still here.
+  await expect(frame.getByText('Search the web')).toBeVisible();
+  await expect(shown(page.getByText('ZOD Uduzerar'))).toBeVisible();
+  await expect(page.getByTestId('learning-loading')).toHaveCount(0);
+
+  await tapInFrame(frameElement, frame.getByText('Search the web'));
+  await expectReachable(page.getByTestId('course-item-0'));
+  expect(page.context().pages()).toEqual([page]);
+});
+
+test('signing out signs the worker out of the learning platform, whose page reports to the app at its own origin', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const misaddressed: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('postMessage')) misaddressed.push(message.text());
+  });
+  await signIn(page);
+  // What reaches the app's window from the learning platform's pages.
+  await page.evaluate(() => {
+    const seen: unknown[] = [];
+    Object.assign(window, { learningReports: seen });
+    window.addEventListener('message', (event) => {
+      if ((event.data as { type?: unknown } | null)?.type === 'web-view-navigation')
+        seen.push({ origin: event.origin, url: (event.data as { url: unknown }).url });
+    });
+  });
+  await signOutFromProfile(page);
+
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { learningReports: unknown[] }).learningReports))
+    .toEqual([{ origin: STAND_IN, url: `${STAND_IN}/learning/learners/sign_out` }]);
+  expect(await requestsTo('/learning/learners/sign_out')).toHaveLength(1);
+  expect(misaddressed).toEqual([]);
 });

@@ -72,7 +72,10 @@ function pagePolicy(settings) {
     ['worker-src', "'self' blob:"],
     ['frame-src', sources(originOf(settings.LEARNING_PLATFORM)) || "'none'"],
     ['object-src', "'none'"],
-    ['base-uri', "'self'"],
+    // The app posts no form and sets no base address: a form or a base element written into the
+    // page could only send its fields, or its relative links, elsewhere.
+    ['form-action', "'none'"],
+    ['base-uri', "'none'"],
   ];
   return directives.map(([name, value]) => `${name} ${value}`).join('; ');
 }

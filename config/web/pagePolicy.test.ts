@@ -36,6 +36,8 @@ describe('page policy', () => {
     const policy = directives(text);
     expect(policy['script-src']).toEqual(["'self'"]);
     expect(policy['object-src']).toEqual(["'none'"]);
+    expect(policy['form-action']).toEqual(["'none'"]);
+    expect(policy['base-uri']).toEqual(["'none'"]);
     expect(policy['frame-src']).toEqual(['http://127.0.0.1:41001']);
     expect(policy['connect-src']).toEqual(["'self'", 'http://127.0.0.1:41001', 'blob:', 'data:']);
     expect(policy['img-src']).toEqual(["'self'", 'data:', 'blob:', 'http://127.0.0.1:41001']);

@@ -12,16 +12,57 @@ const escape = (s: string) =>
 
 /** What a page posts to the app that frames it: its own address. */
 export const NAVIGATION_MESSAGE_TYPE = 'web-view-navigation';
+/** What a page posts to the app as it leaves for another origin: the address it goes to. */
+export const DEPARTURE_MESSAGE_TYPE = 'web-view-departure';
 
-// A framed page of another origin keeps its address from the app; these pages tell it, and only
-// to the app's own origins.
+/** Where the platform's pages link outside it: its file store and a search engine. */
+export const LEARNING_FILES_ORIGIN = 'https://learning-files.test';
+export const SEARCH_ORIGIN = 'https://www.google.com';
+
+const APP_ORIGIN_KEY = 'lp-app-origin';
+
+// A framed page of another origin keeps its address from the app; these pages tell it, only to
+// the origin of the page that frames them, and only when that is one of the app's. The framing
+// origin is the browser's (ancestorOrigins); without it, that of the page that first opened the
+// frame (the referrer), kept for the pages after it. The app's page policy refuses a frame sent to
+// another origin and names only that origin, so a page also says where it is going.
 const reportScript = (appOrigins: string[]) =>
   `<script>(function () {
   if (window.parent === window) return;
-  var message = { type: ${JSON.stringify(NAVIGATION_MESSAGE_TYPE)}, url: window.location.href };
-  ${JSON.stringify(appOrigins).replace(/</g, '\\u003c')}.forEach(function (origin) {
-    window.parent.postMessage(message, origin);
-  });
+  var allowed = ${JSON.stringify(appOrigins).replace(/</g, '\\u003c')};
+  var key = ${JSON.stringify(APP_ORIGIN_KEY)};
+  var ancestors = window.location.ancestorOrigins;
+  var origin = ancestors && ancestors.length ? ancestors[0] : '';
+  if (!origin) {
+    try {
+      var from = document.referrer ? new URL(document.referrer).origin : '';
+      origin = allowed.indexOf(from) !== -1 ? from : window.sessionStorage.getItem(key) || '';
+    } catch (e) {}
+  }
+  if (allowed.indexOf(origin) === -1) return;
+  try {
+    window.sessionStorage.setItem(key, origin);
+  } catch (e) {}
+  var post = function (type, url) {
+    window.parent.postMessage({ type: type, url: url }, origin);
+  };
+  post(${JSON.stringify(NAVIGATION_MESSAGE_TYPE)}, window.location.href);
+  var leaving = function (url) {
+    try {
+      var to = new URL(url, window.location.href);
+      if (to.origin !== window.location.origin) post(${JSON.stringify(DEPARTURE_MESSAGE_TYPE)}, to.href);
+    } catch (e) {}
+  };
+  if (window.navigation && typeof window.navigation.addEventListener === 'function') {
+    window.navigation.addEventListener('navigate', function (event) {
+      if (event.destination) leaving(event.destination.url);
+    });
+  } else {
+    document.addEventListener('click', function (event) {
+      var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+      if (link && (!link.target || link.target === '_self')) leaving(link.href);
+    }, true);
+  }
 })();</script>`;
 
 const pageOf = (appOrigins: string[]) => (title: string, body: string) =>
@@ -64,7 +105,9 @@ export function registerLearningSite(app: FastifyInstance, { appOrigins }: Learn
       `<h1>Welcome, ${escape(learner)}</h1><ul>` +
         `<li><a href="${base}/app/courses/site-safety/summary">Site Safety Basics</a></li>` +
         `<li><a href="${base}/app/courses/fall-hazards/summary">Recognising Fall Hazards</a></li></ul>` +
-        `<p><a href="${base}/app?window=full" target="_top">Open in a full window</a></p>`,
+        `<p><a href="${base}/app?window=full" target="_top">Open in a full window</a></p>` +
+        `<p><a href="${LEARNING_FILES_ORIGIN}/handbooks/site-safety.pdf?expires=1893456000&amp;signature=demo">Safety handbook (PDF)</a></p>` +
+        `<p><a href="${SEARCH_ORIGIN}/search?q=construction+site+safety">Search the web</a></p>`,
     );
   });
 

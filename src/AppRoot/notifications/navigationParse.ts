@@ -1,5 +1,6 @@
 // Opens the route a push message names. A message about a communication opens that communication
-// rather than the alerts tab; a route the stack does not have opens nothing.
+// rather than the alerts tab; a route the stack does not have opens nothing, and neither does one
+// that needs a worker while none is signed in.
 import type { RouteName } from '@/navigation/routes';
 
 export type NotificationPayload = { screenType?: unknown; id?: unknown } & Record<string, unknown>;
@@ -17,6 +18,22 @@ export interface RouteOpener {
 }
 
 const REPLACED_WITH_ID: Partial<Record<string, RouteName>> = { Notifications: 'CommunicationAlert' };
+
+/**
+ * The screens a signed-out worker can be on: welcome, sign-in, password reset and registration.
+ * Every other screen calls the services with the worker's token, and without one shows nothing.
+ */
+const OPEN_WITHOUT_WORKER: ReadonlySet<string> = new Set<RouteName>([
+  'Home',
+  'Login',
+  'Forgot',
+  'ForgotPhone',
+  'CreateNewPassword',
+  'LanguageScreen',
+  'Register',
+  'Register2',
+  'Register3',
+]);
 
 /**
  * The route parameters a payload gives: its plain values (text, numbers, booleans). A record or
@@ -37,15 +54,21 @@ function hasRoute(navigation: RouteOpener, route: string): boolean {
   return !!state?.routeNames?.includes(route);
 }
 
+/**
+ * Opens the route `payload` names and gives its name, or opens nothing and gives nothing.
+ * `signedIn` false (no worker's session) opens only the screens a signed-out worker can be on.
+ */
 export function notificationNavigationParse(
   payload: NotificationPayload | null | undefined,
   navigation: RouteOpener | null | undefined,
+  signedIn = true,
 ): RouteName | undefined {
   if (typeof payload !== 'object' || payload === null) return undefined;
   const params = pushParams(payload);
   if (typeof params.screenType !== 'string' || params.screenType === '') return undefined;
   const hasId = params.id !== undefined && params.id !== '';
   const route = (hasId && REPLACED_WITH_ID[params.screenType]) || params.screenType;
+  if (!signedIn && !OPEN_WITHOUT_WORKER.has(route)) return undefined;
   if (!navigation || !hasRoute(navigation, route)) return undefined;
   (navigation as unknown as { navigate(name: string, params: object): void }).navigate(route, params);
   return route as RouteName;

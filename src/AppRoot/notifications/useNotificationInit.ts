@@ -3,6 +3,7 @@
 import { useEffect, useRef } from 'react';
 
 import { push, type PushMessage } from '@/platform/push';
+import { getToken } from '@/store/deps/session';
 import { textOf } from '@/utils/serverRecord';
 
 import { notificationNavigationParse, type RouteOpener } from './navigationParse';
@@ -11,6 +12,15 @@ import { requestUserPermission } from './permission';
 import { getTokenData } from './tokenRecord';
 import { useAppNotification } from './useAppNotification';
 import { useNotificationHandler } from './useNotificationHandler';
+
+/** Whether a worker is signed in: the session has the token the services are called with. */
+async function workerSignedIn(): Promise<boolean> {
+  try {
+    return !!(await getToken());
+  } catch {
+    return false;
+  }
+}
 
 export function useNotificationInit({ navigation }: { navigation: RouteOpener }) {
   const handler = useNotificationHandler();
@@ -43,11 +53,18 @@ export function useNotificationInit({ navigation }: { navigation: RouteOpener })
       }
     })();
 
-    const open = (message: PushMessage) =>
-      notificationNavigationParse(message.data, latest.current.navigation);
-    const offOpened = push.onNotificationOpenedApp(open);
+    // Signed out, the worker stays on the welcome or sign-in screens; a message that launched the
+    // app is still followed by the project list after sign-in.
+    const open = async (message: PushMessage) => {
+      const signedIn = await workerSignedIn();
+      notificationNavigationParse(message.data, latest.current.navigation, signedIn);
+    };
+    const offOpened = push.onNotificationOpenedApp((message) => void open(message));
     const offForeground = push.onMessage((message) => {
-      void latest.current.syncInitialNotifications();
+      // The alerts are the signed-in worker's: without one the call would only be refused.
+      void workerSignedIn().then((signedIn) => {
+        if (signedIn) void latest.current.syncInitialNotifications();
+      });
       NotificationToastRef.show({
         type: 'info',
         // The message's texts come from outside: anything but text shows as empty.
@@ -55,7 +72,7 @@ export function useNotificationInit({ navigation }: { navigation: RouteOpener })
         text2: textOf(message.notification?.body) ?? '',
         onPress: () => {
           NotificationToastRef.hide();
-          open(message);
+          void open(message);
         },
       });
     });

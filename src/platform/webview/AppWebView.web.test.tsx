@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import { AppWebView, sandboxFor } from './AppWebView.web';
-import { NAVIGATION_MESSAGE_TYPE } from './navigationGuard';
+import { AppWebView, refusedFrameAddress, sandboxFor } from './AppWebView.web';
+import { DEPARTURE_MESSAGE_TYPE, NAVIGATION_MESSAGE_TYPE } from './navigationGuard';
 
 const LEARNING = 'http://127.0.0.1:8081';
 
@@ -34,38 +34,46 @@ describe('browser web view', () => {
   });
 
   describe('addresses posted by the framed page', () => {
-    const listeners: ((event: unknown) => void)[] = [];
+    const listeners: { type: string; listener: (event: unknown) => void }[] = [];
     const page = {};
+    let node: { contentWindow: unknown; src: string };
     const added = window.addEventListener;
     beforeEach(() => {
       listeners.length = 0;
       window.addEventListener = ((type: string, listener: (event: unknown) => void) => {
-        if (type === 'message') listeners.push(listener);
+        listeners.push({ type, listener });
       }) as typeof window.addEventListener;
       window.removeEventListener = (() => undefined) as typeof window.removeEventListener;
     });
     afterEach(() => {
       window.addEventListener = added;
+      jest.useRealTimers();
     });
 
     function framed() {
       const onNavigationStateChange = jest.fn();
-      render(
+      const onBlockedNavigation = jest.fn();
+      node = { contentWindow: page, src: '' };
+      const { UNSAFE_root } = render(
         <AppWebView
           source={{ uri: `${LEARNING}/learning/app` }}
           onNavigationStateChange={onNavigationStateChange}
+          onBlockedNavigation={onBlockedNavigation}
         />,
-        {
-          createNodeMock: () => ({ contentWindow: page }),
-        },
+        { createNodeMock: () => node },
       );
-      return onNavigationStateChange;
+      const frameLoads = () =>
+        act(() => (UNSAFE_root.findByType('iframe' as never).props as { onLoad: () => void }).onLoad());
+      return Object.assign(onNavigationStateChange, { onBlockedNavigation, frameLoads });
     }
-    const post = (source: unknown, origin: string, url: string) =>
+    const dispatch = (type: string, event: unknown) =>
       act(() => {
-        for (const listener of listeners)
-          listener({ source, origin, data: { type: NAVIGATION_MESSAGE_TYPE, url } });
+        for (const entry of listeners) if (entry.type === type) entry.listener(event);
       });
+    const post = (source: unknown, origin: string, url: string, type = NAVIGATION_MESSAGE_TYPE) =>
+      dispatch('message', { source, origin, data: { type, url } });
+    const refused = (blockedURI: string, effectiveDirective = 'frame-src') =>
+      dispatch('securitypolicyviolation', { effectiveDirective, disposition: 'enforce', blockedURI });
 
     it('reports the address the framed page posts of itself', () => {
       const reports = framed();
@@ -79,6 +87,71 @@ describe('browser web view', () => {
       post({}, LEARNING, `${LEARNING}/learning/auth/sign_in`);
       post(page, 'https://files.store.test', 'https://files.store.test/auth/x');
       expect(reports).not.toHaveBeenCalled();
+    });
+
+    describe('a frame the page policy refuses to send to another origin', () => {
+      const FILE = 'https://learning-files.test/handbooks/a.pdf?signature=1';
+      const COURSES = `${LEARNING}/learning/app/courses`;
+
+      it('hands the address the page said it was leaving for, and brings the frame back to its page', () => {
+        const view = framed();
+        post(page, LEARNING, COURSES);
+        post(page, LEARNING, FILE, DEPARTURE_MESSAGE_TYPE);
+        refused('https://learning-files.test');
+        expect(view.onBlockedNavigation).not.toHaveBeenCalled();
+        // The browser's error page loads in the frame.
+        view.frameLoads();
+        expect(view.onBlockedNavigation.mock.calls).toEqual([[FILE]]);
+        expect(node.src).toBe(COURSES);
+        view.frameLoads();
+        expect(view.onBlockedNavigation).toHaveBeenCalledTimes(1);
+      });
+
+      it.each([
+        ['the page said nothing', []],
+        ['the page named another origin', [[LEARNING, 'https://cdn.example/x.js', DEPARTURE_MESSAGE_TYPE]]],
+        [
+          'another window named that origin',
+          [[LEARNING, 'https://www.google.com/search?q=x', DEPARTURE_MESSAGE_TYPE, {}]],
+        ],
+      ] as [string, [string, string, string, unknown?][]][])(
+        'hands the origin the browser names when %s',
+        (_case, messages) => {
+          const view = framed();
+          for (const [origin, url, type, source = page] of messages) post(source, origin, url, type);
+          refused('https://www.google.com');
+          view.frameLoads();
+          expect(view.onBlockedNavigation.mock.calls).toEqual([['https://www.google.com']]);
+          expect(node.src).toBe(`${LEARNING}/learning/app`);
+        },
+      );
+
+      it('a refusal whose frame never shows an error page is this frame’s only when the page said so', () => {
+        jest.useFakeTimers();
+        const quiet = framed();
+        refused('https://learning-files.test');
+        act(() => jest.advanceTimersByTime(5000));
+        quiet.frameLoads();
+        expect(quiet.onBlockedNavigation).not.toHaveBeenCalled();
+
+        const announced = framed();
+        post(page, LEARNING, FILE, DEPARTURE_MESSAGE_TYPE);
+        refused('https://learning-files.test');
+        act(() => jest.advanceTimersByTime(5000));
+        expect(announced.onBlockedNavigation.mock.calls).toEqual([[FILE]]);
+      });
+
+      it.each([
+        ['another kind of load', { effectiveDirective: 'img-src', blockedURI: 'https://x.test' }],
+        [
+          'a refusal only reported',
+          { effectiveDirective: 'frame-src', disposition: 'report', blockedURI: 'https://x.test' },
+        ],
+        ['an inline script', { effectiveDirective: 'script-src-elem', blockedURI: 'inline' }],
+        ['no web address', { effectiveDirective: 'frame-src', blockedURI: 'data' }],
+      ])('ignores %s', (_case, event) => {
+        expect(refusedFrameAddress(event)).toBeUndefined();
+      });
     });
   });
 });

@@ -4,6 +4,8 @@
 
 /** What a framed page of another origin posts to the app to report its own address. */
 export const NAVIGATION_MESSAGE_TYPE = 'web-view-navigation';
+/** What such a page posts as it starts to leave for another origin: the address it goes to. */
+export const DEPARTURE_MESSAGE_TYPE = 'web-view-departure';
 
 // Scheme and authority; no user part, no backslash or blank that engines read differently.
 const WEB_ADDRESS = /^(https?):\/\/([^\s/?#\\@]+)(?=[/?#]|$)/i;
@@ -40,6 +42,19 @@ export function mayLoad(
   return allowedOrigins.some((allowed) => webOrigin(allowed) === origin);
 }
 
+/** A message's record of `type` and the origin it came from, when that origin is allowed. */
+function messageOf(
+  message: { origin: string; data: unknown },
+  allowedOrigins: readonly string[],
+  type: string,
+): { from: string; url: unknown } | undefined {
+  const from = webOrigin(message.origin);
+  if (!from || !allowedOrigins.some((allowed) => webOrigin(allowed) === from)) return undefined;
+  const data = message.data as { type?: unknown; url?: unknown } | null;
+  if (typeof data !== 'object' || data === null || data.type !== type) return undefined;
+  return { from, url: data.url };
+}
+
 /**
  * The address a framed page reports in a message, when the message comes from an allowed origin
  * and names an address of that same origin; otherwise nothing.
@@ -48,9 +63,20 @@ export function reportedAddress(
   message: { origin: string; data: unknown },
   allowedOrigins: readonly string[],
 ): string | undefined {
-  const from = webOrigin(message.origin);
-  if (!from || !allowedOrigins.some((allowed) => webOrigin(allowed) === from)) return undefined;
-  const data = message.data as { type?: unknown; url?: unknown } | null;
-  if (typeof data !== 'object' || data === null || data.type !== NAVIGATION_MESSAGE_TYPE) return undefined;
-  return typeof data.url === 'string' && webOrigin(data.url) === from ? data.url : undefined;
+  const report = messageOf(message, allowedOrigins, NAVIGATION_MESSAGE_TYPE);
+  return typeof report?.url === 'string' && webOrigin(report.url) === report.from ? report.url : undefined;
+}
+
+/**
+ * The address a framed page of an allowed origin says it is leaving for, when that is a web
+ * address of another origin; otherwise nothing. It only names what the browser then refuses.
+ */
+export function announcedDeparture(
+  message: { origin: string; data: unknown },
+  allowedOrigins: readonly string[],
+): string | undefined {
+  const departure = messageOf(message, allowedOrigins, DEPARTURE_MESSAGE_TYPE);
+  if (typeof departure?.url !== 'string') return undefined;
+  const to = webOrigin(departure.url);
+  return to && to !== departure.from ? departure.url : undefined;
 }
