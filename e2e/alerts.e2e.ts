@@ -356,7 +356,34 @@ test('a push message whose title is a record opens its select list, which draws 
   await expect(shown(page.getByTestId('withProjects'))).toBeVisible();
 });
 
-test('an emergency reported from the help bubble reaches the platform; a failed send keeps the text', async ({
+/**
+ * Notes each text that the app's toast shows from now on, so that a journey on a busy machine
+ * still sees a toast that came and went while it was looking elsewhere. Read with `toastsSeen`.
+ */
+async function watchToasts(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+    const note = () => {
+      const toast = document.querySelector('[data-testid="global-toast"]');
+      const text = toast?.textContent ?? '';
+      if (toast?.getAttribute('data-visible') === 'true' && text && seen[seen.length - 1] !== text) {
+        seen.push(text);
+      }
+    };
+    new MutationObserver(note).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+  });
+}
+
+const toastsSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { toastsSeen?: string[] }).toastsSeen ?? []);
+
+test('an emergency reported from the help bubble reaches the platform; a failed send says so and keeps it', async ({
   page,
 }) => {
   await resetStandIn();
@@ -371,11 +398,27 @@ test('an emergency reported from the help bubble reaches the platform; a failed 
   await typeInto(page.getByLabel('Describe the emergency'), 'Worker fell from the scaffold at gate A');
 
   await injectFault({ path: '/workers/self/ReportEmergencies', method: 'POST', status: 503, body: 'busy' });
+  await watchToasts(page);
   await tap(page.getByRole('button', { name: 'Send' }));
   await expect(shown(page.getByRole('alert'))).toBeVisible();
+  await expect.poll(() => toastsSeen(page)).toEqual(['Something went wrong']);
   await expect(shown(page.getByLabel('Describe the emergency'))).toHaveValue(
     'Worker fell from the scaffold at gate A',
   );
+  await expectReachable(page.getByRole('button', { name: 'Project: Riverside Medical Center' }));
+
+  // Refused once more, now with the server's own message.
+  const refusal = 'The report could not be taken. Send it again.';
+  await injectFault({
+    path: '/workers/self/ReportEmergencies',
+    method: 'POST',
+    status: 400,
+    body: { status: 400, errors: { messageText: [refusal] } },
+  });
+  await tap(page.getByRole('button', { name: 'Send' }));
+  await expect.poll(() => toastsSeen(page)).toEqual(['Something went wrong', refusal]);
+  await expect(shown(page.getByRole('alert'))).toHaveText(refusal);
+  expect(await standInAdmin('emergencies')).toEqual([]);
 
   await tap(page.getByRole('button', { name: 'Send' }));
   await expect(page.getByText('Emergency Report')).toHaveCount(0);

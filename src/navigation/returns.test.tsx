@@ -12,7 +12,9 @@ import { Text, TouchableOpacity } from 'react-native';
 import { parseWorkerApi, type WorkerModel } from '@/models/worker';
 import { SelectScreenCertification } from '@/screens/CertificationForm/SelectScreenCertification/SelectScreenCertification';
 import { ProfileMain } from '@/screens/Profile/ProfileMain/ProfileMain';
+import { Picture } from '@/screens/Profile/Picture/Picture';
 import { GlobalContext } from '@/store/GlobalContext';
+import { fakeAnalytics } from '@/test/fakes/analytics';
 import { workerRecord } from '@/test/fixtures/workerRecord';
 import { fakeDeps, renderWithStore } from '@/test/renderWithStore';
 import { setProcessLanguage } from '@/utils/language';
@@ -67,6 +69,18 @@ const registry = {
       );
     },
   ProfileMain: () => ProfileMain,
+  // The photo guidance and the camera, reduced to the photo they hand to the confirmation.
+  Recommendations: () =>
+    function Guidance() {
+      return (
+        <Opener
+          label="take photo"
+          route="Picture"
+          params={() => ({ newPictureUrl: 'file:///cache/new.jpg', caller: 'ProfileMain', resize: true })}
+        />
+      );
+    },
+  Picture: () => Picture,
   Certification: () =>
     function Form() {
       return (
@@ -149,6 +163,31 @@ describe('the profile editor after a save', () => {
     await waitFor(() => expect(routes().map((route) => route.name)).toEqual(['ProfileScreen']));
     expect(routes()[0].key).toBe(tabKey);
   });
+});
+
+describe('the profile editor after a new photo', () => {
+  beforeEach(() => fakeAnalytics.reset());
+
+  // The whole form is drawn twice: seconds on a busy machine, not a fault.
+  it('still goes back to the profile tab that opened it, not to the end of the sign-up', async () => {
+    const { routes, deps } = renderStack('ProfileScreen');
+    const tabKey = routes()[0].key;
+    await press('edit profile');
+    await waitFor(() => expect(screen.queryByTestId('profile-config-loading')).toBeNull());
+    await act(async () => fireEvent.press(screen.getByTestId('UpdatePhotoTest')));
+    await press('take photo');
+    await act(async () => fireEvent.press(await screen.findByTestId('usePhotoButton')));
+    // Use Photo opens the editor once the upload has ended and a short pause has passed.
+    await waitFor(
+      () => expect(routes().map((route) => route.name)).toEqual(['ProfileScreen', 'ProfileMain']),
+      { timeout: 10_000 },
+    );
+    expect(deps.apiService.uploadWorkerPhoto).toHaveBeenCalledWith('file:///cache/new.jpg');
+    await saveProfile();
+    await waitFor(() => expect(routes().map((route) => route.name)).toEqual(['ProfileScreen']));
+    expect(routes()[0].key).toBe(tabKey);
+    expect(fakeAnalytics.events).toEqual([]);
+  }, 30_000);
 });
 
 describe('the certification chooser without a callback', () => {

@@ -4,6 +4,7 @@ import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
 import { FieldTypes, profileCheckFrom, WorkerFields, WorkerFieldsConfigCode as Code } from '@/models/enums';
 import type { SelectOption } from '@/models/types';
+import { stateMap } from '@/models/tables';
 import { isNotNullOrUndefined, mapPropToList, type WorkerModel } from '@/models/worker';
 import { translate, translateDynamic } from '@/utils/language';
 import { isValidEmail } from '@/utils/validations';
@@ -366,6 +367,14 @@ export function missingFields(form: ProfileFormSection[], from?: string): string
   );
 }
 
+// A chosen state's code: a reference entry's own `code`, else the postal code a fixed option holds as its id.
+function stateCodeOf(value: unknown): string | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const { id, code } = value as { id?: unknown; code?: unknown };
+  if (typeof code === 'string' && code !== '') return code;
+  return typeof id === 'string' && id in stateMap ? id : undefined;
+}
+
 /** The worker record with the form's values laid over it. */
 export function workerFromForm(worker: WorkerModel, form: ProfileFormSection[]): WorkerModel {
   const copy = { ...worker } as Record<string, unknown>;
@@ -373,6 +382,9 @@ export function workerFromForm(worker: WorkerModel, form: ProfileFormSection[]):
     for (const field of section.fields) {
       copy[field.label] = field.value ? field.value : null;
       if (field.otherKey && field[field.otherKey]) copy[field.otherKey] = field[field.otherKey];
+      // The state's code goes with its name: an address never holds one state's name and another's code.
+      const stateCode = field.label === WorkerFields.STATE_NAME ? stateCodeOf(field.value) : undefined;
+      if (stateCode) copy.stateCode = stateCode;
     }
   }
   return copy as WorkerModel;

@@ -370,6 +370,17 @@ describe('back to a worker record', () => {
     expect(updated.stateName).toEqual({ id: 'NY', name: 'New York' });
   });
 
+  it.each([
+    ['a state of the fixed list', { id: 'AL', name: 'Alabama' }, 'AL'],
+    ['a reference entry with its code', { id: 'geo-jal', name: 'Jalisco', code: 'JAL' }, 'JAL'],
+    ['a state name as text', 'Ontario', 'WA'],
+    ['an option that is no state', { id: 'geo-x', name: 'Atlantis' }, 'WA'],
+  ])('gives the state code of %s', (_case, value, stateCode) => {
+    const { result } = model(fullWorker({ stateName: 'Washington', stateCode: 'WA' }));
+    edit(result, 'stateName', { value });
+    expect(result.current.getUpdatedWorker()).toMatchObject({ stateName: value, stateCode });
+  });
+
   it('hands on the unsaved other trades of the trades field', () => {
     const { result } = model(fullWorker());
     const entry = { isSaved: false, OtherText: 'Rigger', otherTradeTitle: 'Rigger' };

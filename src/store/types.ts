@@ -65,7 +65,7 @@ export interface CertificationCatalogEntry {
 export type ProjectRequiredItems = Record<string, unknown>;
 
 export interface AlertItem {
-  data?: { id?: string };
+  data?: { id?: string | number };
   body?: string;
   createdAt?: string;
   isNotificationRead?: boolean;

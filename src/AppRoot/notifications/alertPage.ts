@@ -1,14 +1,15 @@
 // The alert page as the worker service sends it, read into the shape the alerts tab draws, and
 // the rules that keep the held page in step with the rows shown.
 import type { AlertItem, AlertPage } from '@/store/types';
-import { defined, flagOf, listOf, numberOf, recordOf, textOf } from '@/utils/serverRecord';
+import { defined, flagOf, idOf, listOf, numberOf, recordOf, textOf } from '@/utils/serverRecord';
 
 export const PAGE_SIZE = 15;
 
 export function readAlertItem(value: unknown): AlertItem | undefined {
   const record = recordOf(value);
   if (!record) return undefined;
-  const id = textOf(recordOf(record.data)?.id);
+  // The id goes back to the server as it came, a number staying a number.
+  const id = idOf(recordOf(record.data)?.id);
   return defined({
     data: id === undefined ? undefined : { id },
     body: textOf(record.body),

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
+import { storedTokenKey } from '@/constants/environment';
 import { GlobalContext } from '@/store/GlobalContext';
 import { reportError } from '@/utils/errors';
 import { fakePush } from '@/test/fakes/push';
@@ -15,6 +16,7 @@ import { useAppNotification } from './useAppNotification';
 
 jest.mock('@/platform/secureStore', () => require('@/test/fakes/secureStore').secureStoreModule);
 jest.mock('@/platform/push', () => require('@/test/fakes/push').pushModule);
+jest.mock('@/platform/identity', () => require('@/test/fakes/identity').identityModule);
 jest.mock('@/utils/errors', () => ({ ...jest.requireActual('@/utils/errors'), reportError: jest.fn() }));
 
 function opener(routeNames: string[] = ['Notifications', 'CommunicationAlert', 'EBadge']) {
@@ -78,7 +80,11 @@ describe('notificationNavigationParse', () => {
   });
 });
 
+const signInWorker = () => fakeSecureStore.values.set(storedTokenKey, JSON.stringify({ token: 'company-1' }));
+
 describe('push start-up and messages', () => {
+  beforeEach(signInWorker);
+
   function mount(navigation: RouteOpener, apiService = {}) {
     const deps = fakeDeps({
       apiService: { getAlerts: { pageNumber: 1, pageSize: 15, totalResults: 1, items: [] }, ...apiService },
@@ -125,8 +131,10 @@ describe('push start-up and messages', () => {
     expect(screen.getByText('Site closed')).toBeTruthy();
     await waitFor(() => expect(api.getAlerts).toHaveBeenCalledWith({ page: 0, showOnlyUnread: false }));
     fireEvent.press(screen.getByTestId('notification-toast'));
-    expect(navigate).toHaveBeenCalledWith('CommunicationAlert', { screenType: 'Notifications', id: 9 });
     expect(screen.queryByTestId('notification-toast')).toBeNull();
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('CommunicationAlert', { screenType: 'Notifications', id: 9 }),
+    );
   });
 
   it('a message whose title or body is not text shows with those lines empty', async () => {
@@ -155,7 +163,71 @@ describe('push start-up and messages', () => {
     mount(navigation);
     await waitFor(() => expect(fakePush.listenerCount()).toBe(2));
     act(() => fakePush.open({ data: { screenType: 'EBadge' } }));
-    expect(navigate).toHaveBeenCalledWith('EBadge', { screenType: 'EBadge' });
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('EBadge', { screenType: 'EBadge' }));
+  });
+
+  describe('with no worker signed in', () => {
+    const ROUTES = [
+      'Home',
+      'Login',
+      'Notifications',
+      'CommunicationAlert',
+      'EBadge',
+      'Certifications',
+      'ProfileMain',
+      'NorthPass',
+      'Consent',
+      'ConsentSign',
+    ];
+    const KINDS: [string, Record<string, unknown>, string][] = [
+      ['a tab', { screenType: 'Certifications' }, 'Certifications'],
+      ['a communication', { screenType: 'Notifications', id: 4 }, 'CommunicationAlert'],
+      ['the profile editor', { screenType: 'ProfileMain' }, 'ProfileMain'],
+      ['the learning platform', { screenType: 'NorthPass' }, 'NorthPass'],
+      ['a consent step', { screenType: 'ConsentSign' }, 'ConsentSign'],
+    ];
+    const CASES = KINDS.flatMap(([kind, data, route]) => [
+      [kind, 'signed in', true, data, route] as const,
+      [kind, 'signed out', false, data, route] as const,
+    ]);
+
+    it.each(CASES)(
+      '%s, %s: opened from the list or the toast, it opens only for a signed-in worker',
+      async (_kind, _state, signedIn, data, route) => {
+        if (!signedIn) fakeSecureStore.reset();
+        const { navigation, navigate } = opener(ROUTES);
+        const { api } = mount(navigation);
+        await waitFor(() => expect(fakePush.listenerCount()).toBe(2));
+        act(() => fakePush.open({ data }));
+        act(() => fakePush.deliver({ notification: { title: 'Update' }, data }));
+        fireEvent.press(await screen.findByTestId('notification-toast'));
+
+        if (signedIn) {
+          await waitFor(() => expect(navigate).toHaveBeenCalledTimes(2));
+          expect(navigate.mock.calls).toEqual([
+            [route, data],
+            [route, data],
+          ]);
+          expect(api.getAlerts).toHaveBeenCalled();
+          return;
+        }
+        // The session is looked up for each message in turn: once the sign-in screen a later
+        // message names has opened, the earlier ones have been decided.
+        act(() => fakePush.open({ data: { screenType: 'Login' } }));
+        await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login', { screenType: 'Login' }));
+        expect(navigate).toHaveBeenCalledTimes(1);
+        // Nor are the alerts asked for without the worker's token.
+        expect(api.getAlerts).not.toHaveBeenCalled();
+      },
+    );
+
+    it('follows no message to a screen that needs a worker, but one to the welcome screen', () => {
+      const { navigation, navigate } = opener(ROUTES);
+      for (const screenType of ['EBadge', 'Notifications', 'Consent', 'NorthPass', 'ProfileMain'])
+        expect(notificationNavigationParse({ screenType }, navigation, false)).toBeUndefined();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(notificationNavigationParse({ screenType: 'Home' }, navigation, false)).toBe('Home');
+    });
   });
 });
 
@@ -316,7 +388,7 @@ describe('useAppNotification', () => {
       pageNumber: 1,
       pageSize: 15,
       totalResults: 3,
-      items: [{ data: { id: 'c-1' } }, { data: { id: '7' }, body: '12', isNotificationRead: true }],
+      items: [{ data: { id: 'c-1' } }, { data: { id: 7 }, body: '12', isNotificationRead: true }],
       isAnyNotification: false,
     });
   });

@@ -1,3 +1,4 @@
+import { createRef } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -6,7 +7,7 @@ import { fakePdf } from '@/test/fakes/pdf';
 import { fakeDeps, renderWithStore } from '@/test/renderWithStore';
 import { projectsInitialState } from '@/store';
 
-import { CertificationsList } from './CertificationsList';
+import { CertificationsList, type CertificationsListHandle } from './CertificationsList';
 
 const mockNavigation = fakeNavigation();
 const mockRoute: { params?: Record<string, unknown> } = {};
@@ -50,6 +51,8 @@ const requirement = {
   active: [],
 };
 
+const list = createRef<CertificationsListHandle>();
+
 function setup(api: Record<string, unknown> = {}, requiredCerts: Record<string, unknown> = {}) {
   const deps = fakeDeps({
     apiService: {
@@ -58,7 +61,7 @@ function setup(api: Record<string, unknown> = {}, requiredCerts: Record<string, 
       ...api,
     },
   });
-  const view = renderWithStore(<CertificationsList tzCode="" />, {
+  const view = renderWithStore(<CertificationsList ref={list} tzCode="" />, {
     deps,
     state: {
       worker: { id: 'me' } as never,
@@ -195,6 +198,20 @@ describe('CertificationsList', () => {
     expect(screen.getByText('(2.3 MB)')).toBeTruthy();
     expect(screen.getByText('front.png')).toBeTruthy();
     expect(screen.queryByText('notes.txt')).toBeNull();
+  });
+
+  it('draws every row afresh after a load, so a row swiped open comes back closed', async () => {
+    // Each answer is a list of its own, as one read from the network.
+    const { api } = setup({
+      getCertificationList: jest.fn(async () => ({ pageSize: 50, totalResults: 2, items: [...items] })),
+    });
+    await waitFor(() => expect(screen.getByText('Hot work')).toBeTruthy());
+    swipeLeft(1);
+    expect(screen.getByTestId('delete-cert-1')).toBeTruthy();
+    await act(async () => list.current?.refreshCertList());
+    await waitFor(() => expect(api.getCertificationList).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByTestId('delete-cert-1')).toBeNull());
+    expect(screen.getByText('Hot work')).toBeTruthy();
   });
 
   it('says so when the list load fails', async () => {

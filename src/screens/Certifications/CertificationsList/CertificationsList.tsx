@@ -77,8 +77,9 @@ const AddRequiredRow = memo(function AddRequiredRow({
   );
 });
 
-const rowKey = (item: CertListRow, index: number) =>
-  isRowToAdd(item) ? `add-${item.id ?? ''}-${index}` : `key-${item.id}-${index}`;
+// The counter grows with every load, so every load draws all rows afresh.
+const rowKey = (item: CertListRow, index: number, counter: number) =>
+  isRowToAdd(item) ? `add-${item.id ?? ''}-${index}-${counter}` : `key-${item.id}-${index}-${counter}`;
 
 // Rows are reused only for rows of their own kind.
 const rowType = (item: CertListRow) => (isRowToAdd(item) ? 'add' : 'certification');
@@ -136,6 +137,7 @@ const SwipeButtons = memo(function SwipeButtons({
 
 const CertificationRow = memo(function CertificationRow({
   row,
+  rowKey: key,
   index,
   tzCode,
   onOpen,
@@ -143,6 +145,7 @@ const CertificationRow = memo(function CertificationRow({
   onDelete,
 }: {
   row: WorkerCertificationRecord;
+  rowKey: string;
   index: number;
   tzCode: string;
   onOpen: RowAction;
@@ -150,8 +153,9 @@ const CertificationRow = memo(function CertificationRow({
   onDelete: RowAction;
 }) {
   // Most rows are never swiped: their buttons are drawn on the first sideways move only. The list
-  // reuses a row for another certification as it scrolls, which starts unswiped again.
-  const [swiped, setSwiped] = useRecyclingState(false, [row.id]);
+  // reuses a row for another key (another certification, or the same after a load), which starts
+  // unswiped again.
+  const [swiped, setSwiped] = useRecyclingState(false, [key]);
   const onMoving = useCallback(
     (moving: boolean) => {
       if (moving) setSwiped(true);
@@ -225,6 +229,14 @@ export const CertificationsList = forwardRef<CertificationsListHandle, Certifica
     const onRefresh = useCallback(() => void latest.current.model.refreshData(), []);
     const onEndReached = useCallback(() => latest.current.model.onEndReached(), []);
 
+    // Grows each time the loading flag or the rows change.
+    const [drawn, setDrawn] = useState({ loading: model.loading, rows: model.rows, counter: 0 });
+    if (drawn.loading !== model.loading || drawn.rows !== model.rows) {
+      setDrawn({ loading: model.loading, rows: model.rows, counter: drawn.counter + 1 });
+    }
+    const { counter } = drawn;
+    const keyOf = useCallback((item: CertListRow, index: number) => rowKey(item, index, counter), [counter]);
+
     const projectName = model.currentProjectName;
     const renderItem = useCallback(
       ({ item, index }: { item: CertListRow; index: number }) =>
@@ -233,6 +245,7 @@ export const CertificationsList = forwardRef<CertificationsListHandle, Certifica
         ) : (
           <CertificationRow
             row={item}
+            rowKey={keyOf(item, index)}
             index={index}
             tzCode={tzCode}
             onOpen={openDetails}
@@ -240,7 +253,7 @@ export const CertificationsList = forwardRef<CertificationsListHandle, Certifica
             onDelete={onDelete}
           />
         ),
-      [projectName, tzCode, onAdd, openDetails, onEdit, onDelete],
+      [projectName, tzCode, onAdd, openDetails, onEdit, onDelete, keyOf],
     );
 
     const deletion = model.deletion;
@@ -249,7 +262,7 @@ export const CertificationsList = forwardRef<CertificationsListHandle, Certifica
         <FlashList
           {...testProps('CertificationsListTest')}
           data={model.rows}
-          keyExtractor={rowKey}
+          keyExtractor={keyOf}
           getItemType={rowType}
           renderItem={renderItem}
           refreshControl={<RefreshControl refreshing={model.loading} onRefresh={onRefresh} />}

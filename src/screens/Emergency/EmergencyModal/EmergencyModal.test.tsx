@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { COLOR } from '@/constants/theme';
 import { WorkerStatusInProject } from '@/models/enums';
 import type { WorkerProject } from '@/store/types';
 import { fakeDeps, renderWithStore } from '@/test/renderWithStore';
@@ -78,7 +79,7 @@ describe('EmergencyModal', () => {
 
   it('sends the untrimmed text once for the chosen worker project and closes', async () => {
     const reportEmergency = jest.fn(async () => ({}));
-    renderSheet([project('a')], reportEmergency);
+    const { context } = renderSheet([project('a')], reportEmergency);
     fireEvent.changeText(describeBox(), ' Worker fell from scaffold ');
     await act(async () => {
       fireEvent.press(sendButton());
@@ -87,22 +88,35 @@ describe('EmergencyModal', () => {
     expect(reportEmergency).toHaveBeenCalledTimes(1);
     expect(reportEmergency).toHaveBeenCalledWith('a', ' Worker fell from scaffold ');
     await waitFor(() => expect(screen.queryByText('Emergency Report')).toBeNull());
+    expect(context().contextToast?.get.text).toBeFalsy();
   });
 
-  it('a failed send keeps the sheet and the text, says so, and can be sent again', async () => {
-    const reportEmergency = jest
-      .fn()
-      .mockRejectedValueOnce({ status: 400, errors: { messageText: ['Describe the emergency.'] } })
-      .mockResolvedValueOnce({});
-    renderSheet([project('a')], reportEmergency);
-    fireEvent.changeText(describeBox(), 'Gas leak');
-    await act(async () => fireEvent.press(sendButton()));
-    expect(screen.getByRole('alert')).toHaveTextContent('Describe the emergency.');
-    expect(describeBox().props.value).toBe('Gas leak');
-    await act(async () => fireEvent.press(sendButton()));
-    expect(reportEmergency).toHaveBeenCalledTimes(2);
-    expect(screen.queryByText('Emergency Report')).toBeNull();
-  });
+  const failures: [string, unknown, string][] = [
+    [
+      "the server's message",
+      { status: 400, errors: { messageText: ['Describe the emergency.'] } },
+      'Describe the emergency.',
+    ],
+    ['the generic text', new Error('Network request failed'), 'Something went wrong'],
+  ];
+  it.each(failures)(
+    'a failed send shows %s, keeps the project and the text, and sends again',
+    async (_c, failure, message) => {
+      const reportEmergency = jest.fn().mockRejectedValueOnce(failure).mockResolvedValueOnce({});
+      const { context } = renderSheet([project('a'), project('b')], reportEmergency);
+      fireEvent.press(screen.getByRole('button', { name: 'Project: Select Project' }));
+      fireEvent(screen.getByLabelText('Project'), 'valueChange', 'b', 2);
+      fireEvent.changeText(describeBox(), 'Gas leak');
+      await act(async () => fireEvent.press(sendButton()));
+      expect(context().contextToast?.get).toMatchObject({ text: message, backgroundColor: COLOR.RED });
+      expect(screen.getByRole('alert')).toHaveTextContent(message);
+      expect(screen.getByText('Employer b')).toBeTruthy();
+      expect(describeBox().props.value).toBe('Gas leak');
+      await act(async () => fireEvent.press(sendButton()));
+      expect(reportEmergency).toHaveBeenNthCalledWith(2, 'b', 'Gas leak');
+      expect(screen.queryByText('Emergency Report')).toBeNull();
+    },
+  );
 
   it('closing empties the form; the next opening starts afresh', () => {
     const { sheet } = renderSheet([project('a'), project('b')]);

@@ -1,11 +1,13 @@
 // The emergency report's state: each opening offers the running projects afresh (choosing the only
-// one at once), and a send goes out once. A failed send keeps the sheet and the text and says so.
+// one at once), and a send goes out once. A failed send keeps the sheet, the project and the text,
+// and says so in the error toast and under the text: a report that did not go out must never look sent.
 import { useCallback, useContext, useRef, useState } from 'react';
 
 import { useApiEffect } from '@/store/accessors/useApiEffect';
+import { useToastEffect } from '@/store/accessors/useToastEffect';
 import { GlobalContext } from '@/store/GlobalContext';
 import type { WorkerProject } from '@/store/types';
-import { getErrorText } from '@/utils/errors';
+import { getErrorGenericText } from '@/utils/errors';
 
 import { offeredProjects, selectedFrom, type SelectedProject } from './offeredProjects';
 
@@ -14,6 +16,7 @@ const MIN_LENGTH = 3;
 export function useEmergencyModal() {
   const { contextProjectList } = useContext(GlobalContext);
   const { reportEmergency } = useApiEffect();
+  const { setErrorToast } = useToastEffect();
   const [visible, setVisible] = useState(false);
   const [busy, setBusy] = useState(false);
   const [selectedProject, setSelectedProject] = useState<SelectedProject | undefined>(undefined);
@@ -53,12 +56,15 @@ export function useEmergencyModal() {
       await reportEmergency(workerProjectId, text);
       hideModal();
     } catch (error) {
-      setFailure(getErrorText(error));
+      // The toast fades; the line under the text stays while the unsent report is on show.
+      const message = getErrorGenericText(error);
+      setFailure(message);
+      setErrorToast(message);
     } finally {
       sending.current = false;
       setBusy(false);
     }
-  }, [selectedProject, text, reportEmergency, hideModal]);
+  }, [selectedProject, text, reportEmergency, hideModal, setErrorToast]);
 
   return {
     visible,

@@ -70,17 +70,13 @@ describe('Picture', () => {
     expect(navigation.pop).toHaveBeenCalledWith(2);
   });
 
-  it('returns to the editor already on the stack with its edits', async () => {
+  it('returns to the editor already on the stack with its edits and its own way on', async () => {
     const { navigation } = show({ caller: 'ProfileMain', resize: true });
     navigation.getState.mockReturnValue({
       routes: [{ name: 'ProfileMain' }, { name: 'Camera' }, { name: 'Picture' }],
     });
     await press('usePhotoButton');
-    expect(navigation.popTo).toHaveBeenCalledWith(
-      'ProfileMain',
-      { editProfile: true, goTo: 'ProfileMain' },
-      { merge: true },
-    );
+    expect(navigation.popTo).toHaveBeenCalledWith('ProfileMain', { editProfile: true }, { merge: true });
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

@@ -14,12 +14,16 @@ export const EDITOR_DELAY_MS = 150;
 
 type EditorParams = NonNullable<RootStackParamList['ProfileMain']>;
 
-/** Back to the editor already on the stack (keeping its edits), else a new one. */
+/**
+ * Back to the editor already on the stack (keeping its edits), else a new one. The editor on the
+ * stack keeps its own `goTo`: the screen that opened it is where its save returns to.
+ */
 export function openEditor(navigation: RootNavigation, params: EditorParams): void {
   const routes = navigation.getState?.()?.routes ?? [];
-  if (routes.some((route) => route.name === 'ProfileMain'))
-    navigation.popTo('ProfileMain', params, { merge: true });
-  else navigation.navigate('ProfileMain', params);
+  if (routes.some((route) => route.name === 'ProfileMain')) {
+    const { goTo: _ownWayOn, ...picture } = params;
+    navigation.popTo('ProfileMain', picture, { merge: true });
+  } else navigation.navigate('ProfileMain', params);
 }
 
 // The caller names its own route at run time.

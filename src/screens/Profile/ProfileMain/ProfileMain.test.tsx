@@ -162,6 +162,24 @@ describe('ProfileMain', () => {
     expect(context().contextToast?.get.text).toBe('Profile updated successfully!');
   });
 
+  it('saves the code of the state chosen in the state select along with its name', async () => {
+    const { deps } = show(
+      { goTo: 'ProfileScreen' },
+      fullWorker({ stateName: 'Washington', stateCode: 'WA' }),
+    );
+    await loaded();
+    fireEvent.press(screen.getByTestId('SelectTouchableTest-stateName'));
+    const [route, params] = mockNavigation.navigate.mock.calls.at(-1) ?? [];
+    expect(route).toBe('SelectScreen');
+    // What the select screen hands back for its first row.
+    act(() => params.onChange.current({ id: 'AL', name: 'Alabama' }));
+    await save();
+    expect(deps.apiService.updateWorker.mock.calls[0][0]).toMatchObject({
+      stateName: { id: 'AL', name: 'Alabama' },
+      stateCode: 'AL',
+    });
+  });
+
   it('continues to the project detail with its parameters', async () => {
     const backParams = { projectID: 7 };
     const { navigation } = show({ goTo: 'ProjectDetail', backParams, projectId: 'p-1' });

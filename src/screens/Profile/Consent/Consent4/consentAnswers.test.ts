@@ -172,7 +172,7 @@ describe('buildFormFields', () => {
     ...over,
   });
 
-  it('shows the visible settings set on the form, by order, one field per code (the last in the first place)', () => {
+  it('shows the visible settings set on the form, by order, one field per code (the last in the first place), named or not', () => {
     const fields = buildFormFields(defs, [
       setting('2', 2),
       setting('1', 1),
@@ -182,6 +182,7 @@ describe('buildFormFields', () => {
       setting('4', 0),
     ]);
     expect(fields.map((f) => [f.code, f.name, f.masterField?.order])).toEqual([
+      ['C', '', 0],
       ['A', 'A again', 3],
       ['B', 'B', 2],
     ]);

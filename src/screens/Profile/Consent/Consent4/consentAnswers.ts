@@ -62,8 +62,9 @@ export function buildFormFields(
     .filter((setting) => setting?.isVisible === true && setting.isSetOnProjectConsentForm === true)
     .flatMap((setting) => {
       const definition = byId.get(String(setting.consentFormFieldId));
-      // A setting naming no definition, or a definition without code or name, cannot be shown or answered.
-      if (!definition || !definition.code || !definition.name) return [];
+      // A setting naming no definition, or a definition without a code, cannot be answered. A field
+      // without a name is still asked: it may be mandatory.
+      if (!definition || !definition.code) return [];
       return [{ ...definition, masterField: setting }];
     })
     .map((field, index) => ({ field, index }))
