@@ -78,6 +78,33 @@ describe('tab row', () => {
     expect(screen.getByTestId('bottomTab-0').props.accessibilityState).toMatchObject({ selected: false });
   });
 
+  // A screen reader meets one tab list of five tabs, the round badge button among them.
+  it.each(['ProjectList', 'EBadge', 'ProfileScreen'])(
+    'with %s on show, only its tab is selected',
+    (route) => {
+      mockRouteName = route;
+      renderFrame();
+      const tabs = screen.getAllByRole('tab');
+      expect(tabs.map((tab) => tab.props.testID)).toEqual(
+        [0, 1, 2, 3, 4].map((index) => `bottomTab-${index}`),
+      );
+      // Each tab's nearest drawn ancestor with a role is the one tab list.
+      const lists = tabs.map((tab) => {
+        let parent = tab.parent;
+        while (parent && (typeof parent.type !== 'string' || !parent.props.accessibilityRole)) {
+          parent = parent.parent;
+        }
+        return parent;
+      });
+      expect(lists[0]?.props.accessibilityRole).toBe('tablist');
+      expect(new Set(lists).size).toBe(1);
+      const order = ['ProjectList', 'Notifications', 'EBadge', 'Certifications', 'ProfileScreen'];
+      expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual(
+        order.map((name) => name === route),
+      );
+    },
+  );
+
   it('shows the alerts dot from the store and the certifications dot for an unsigned training', async () => {
     const view = renderFrame();
     expect(screen.queryByTestId('bottomTab-1-dot')).toBeNull();

@@ -79,9 +79,13 @@ export const TabBar = memo(function TabBar({ currentRoute, navigation, bottomIns
   };
 
   return (
-    <View style={[styles.bar, { height: tabRowHeight(bottomInset), paddingBottom: bottomInset }]}>
+    <View
+      style={[styles.bar, { height: tabRowHeight(bottomInset), paddingBottom: bottomInset }]}
+      accessibilityRole="tablist"
+    >
       {TABS.map((tab, index) => {
         const onPress = () => void pressTab(tab.route, navigation);
+        const selected = currentRoute === tab.route;
         if (tab.route === 'EBadge') {
           return (
             <View key={tab.route} style={styles.cell}>
@@ -92,14 +96,16 @@ export const TabBar = memo(function TabBar({ currentRoute, navigation, bottomIns
                 custom={EBadgeIcon}
                 customSize={verticalScale(23)}
                 onPress={onPress}
-                accessibilityRole="button"
+                // A tab like the others to a screen reader (a tab list holds only tabs), though drawn
+                // without a highlight.
+                accessibilityRole="tab"
                 accessibilityLabel="E-Badge"
+                accessibilityState={{ selected }}
                 {...testProps(`bottomTab-${index}`)}
               />
             </View>
           );
         }
-        const selected = currentRoute === tab.route;
         const label = tab.label ? (translate(tab.label) ?? '') : '';
         return (
           <TouchableOpacity

@@ -48,6 +48,8 @@ export function Carousel({ items }: CarouselProps) {
       <ScrollView
         ref={scrollRef}
         testID="CarouselTest"
+        // Its pages hold nothing to focus: the row itself takes the focus, so keys can scroll it.
+        focusable
         style={styles.row}
         horizontal
         snapToInterval={CAROUSEL_PAGE_WIDTH}

@@ -39,6 +39,8 @@ function ProfilePictureView({
       {icon === 'edit' || icon === 'check' ? (
         <View
           testID="ProfileImageIconTest"
+          // A label is read only on an element with a role: the badge is a picture.
+          accessibilityRole="image"
           accessibilityLabel="Profile Image Icon"
           style={[styles.badge, { backgroundColor: icon === 'edit' ? COLOR.DARK_GRAY : COLOR.GREEN }]}
         >

@@ -56,6 +56,19 @@ describe('Toast', () => {
     expect(bannerStyle().opacity).toBe(0);
   });
 
+  it.each([
+    ['a polite status', undefined, 'status'],
+    ['an alert when the caller asks', 'alert' as const, 'alert'],
+  ])('is %s live region, hidden or not', (_, role, expected) => {
+    const { rerender } = render(<Toast testID="toast" text="" visible={false} role={role} />);
+    expect(screen.getByTestId('toast').props).toMatchObject({
+      role: expected,
+      accessibilityLiveRegion: 'polite',
+    });
+    rerender(<Toast testID="toast" text="Saved" visible role={role} />);
+    expect(screen.getByTestId('toast').props.role).toBe(expected);
+  });
+
   it('shows its text in its colours and passes other properties to the banner', () => {
     render(<Toast testID="toast" text="Oops" visible bgColor={COLOR.RED} pointerEvents="none" />);
     expect(screen.getByTestId('toastText').props.children).toBe('Oops');

@@ -26,6 +26,7 @@ export function Toast({
   bgColor = COLOR.GREY,
   textColor = COLOR.WHITE,
   dismissEnabled = false,
+  role = 'status',
   style,
   ...rest
 }: ToastProps) {
@@ -48,7 +49,11 @@ export function Toast({
 
   return (
     <Animated.View
+      // A live region, there before any text comes, so that a screen reader reads out each toast
+      // without moving the focus; a caller may make it an alert.
+      accessibilityLiveRegion="polite"
       {...rest}
+      role={role}
       // The same flag as a DOM attribute on the web, where unknown properties are dropped.
       {...{ 'data-visible': visible, dataSet: { visible } }}
       style={[

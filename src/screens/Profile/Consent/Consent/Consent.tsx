@@ -21,7 +21,8 @@ export function Consent({ navigation }: RootScreenProps<'Consent'>) {
       points={[1, flow?.numberOfConsentSteps ?? 5]}
       onNext={() => navigation.push('Consent2')}
     >
-      <ScrollView testID="consentFormScrollTest">
+      {/* Read-only rows: the list itself takes the focus, so keys can scroll it. */}
+      <ScrollView testID="consentFormScrollTest" focusable>
         <TitleTile title={flow?.consentFormName ?? ''} />
         <TitleTile title={translate('qor_profile_company') ?? ''} />
         <InfoTile

@@ -22,7 +22,8 @@ export function Consent2({ navigation }: RootScreenProps<'Consent2'>) {
       points={[2, flow?.numberOfConsentSteps ?? 5]}
       onNext={() => navigation.push('Consent3')}
     >
-      <ScrollView testID="consentForm2ScrollTest">
+      {/* Read-only rows: the list itself takes the focus, so keys can scroll it. */}
+      <ScrollView testID="consentForm2ScrollTest" focusable>
         {allInfo(worker, isGovernmentIDAllowed).map((group) => (
           <Fragment key={group.title}>
             <TitleTile title={group.title} />

@@ -23,7 +23,8 @@ export function Consent3({ navigation }: RootScreenProps<'Consent3'>) {
 
   return (
     <ConsentStepFrame points={[3, flow?.numberOfConsentSteps ?? 5]} onNext={next}>
-      <ScrollView testID="consentForm3ScrollTest">
+      {/* Read-only rows: the list itself takes the focus, so keys can scroll it. */}
+      <ScrollView testID="consentForm3ScrollTest" focusable>
         <TitleTile title={translate('qor_labels_trades') ?? ''} />
         {tradesInfo(worker).map(mapInfo)}
         <BottomSpacer />
