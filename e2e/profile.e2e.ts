@@ -358,3 +358,45 @@ test('reminds a worker with missing fields and completes the profile with photo,
   await tap(page.getByTestId('bottomTab-4'));
   await expect(shown(page.getByTestId('profile-name'))).toHaveText('Jordy Lee');
 });
+
+test("keeps the number typed as the emergency contact's country picker closes", async ({ page }) => {
+  await resetStandIn();
+  await signIn(page);
+  await openEditor(page, 'Maria');
+
+  await tapInForm(page, page.getByTestId('phone-input-emergencyContactPhone-country'));
+  await expect(shown(page.getByRole('dialog', { name: 'Country' }))).toBeVisible();
+  await tap(page.getByTestId('country-CA'));
+  // The number field is tapped as soon as it can be, while the picker still slides away; the rest
+  // of the number is typed once the picker has gone, into the field that still holds the focus.
+  const number = page.getByTestId('phone-input-emergencyContactPhone');
+  await typeInto(number, '512');
+  await expect(page.getByTestId('country-picker-filter')).toHaveCount(0);
+  await page.keyboard.type('5550123');
+  await expect(shown(number)).toHaveValue('512 555 0123');
+  await expect(shown(page.getByTestId('phone-input-emergencyContactPhone-country'))).toHaveText(/CA/);
+
+  await tap(page.getByTestId('profile-save'));
+  await expect(shown(page.getByText('Profile updated successfully!'))).toBeVisible({ timeout: 20_000 });
+  const saved = await storedWorker<{ emergencyContactPhone: string }>(DEMO_EMAIL);
+  expect(saved.emergencyContactPhone).toBe('+15125550123');
+});
+
+test('saves the code of the state chosen in the state select along with its name', async ({ page }) => {
+  await resetStandIn();
+  await signIn(page);
+  await openEditor(page, 'Maria');
+
+  await tapInForm(page, page.getByTestId('SelectTouchableTest-stateName'));
+  await scrollAndTap(page.getByRole('button', { name: 'Washington', exact: true }), {
+    over: page.getByTestId('selectScreenScrollTest'),
+  });
+  await expect(shown(page.getByTestId('SelectTouchableTest-stateName'))).toContainText('Washington', {
+    timeout: 15_000,
+  });
+  await tap(page.getByTestId('profile-save'));
+  await expect(shown(page.getByText('Profile updated successfully!'))).toBeVisible({ timeout: 20_000 });
+
+  const saved = await storedWorker<{ address: { stateName: string; stateCode: string } }>(DEMO_EMAIL);
+  expect(saved.address).toMatchObject({ stateName: 'Washington', stateCode: 'WA' });
+});

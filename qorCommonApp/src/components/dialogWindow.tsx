@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+
+import { ModalWindow } from './ModalWindow/ModalWindow';
 
 // Close requests are ignored: the Android back button leaves the window open and never reaches
 // the screen beneath. Only the window's own controls, through its caller, close it.
@@ -7,15 +8,23 @@ const ignoreCloseRequest = () => undefined;
 
 export interface DialogWindowProps {
   visible?: boolean;
+  /** The window's name for screen readers: its title or its purpose. */
+  accessibilityLabel: string;
   /** Draws the window under a translucent status bar. */
   translucent?: boolean;
   children?: ReactNode;
 }
 
 // The kit's own window over the whole screen: transparent, fading in and out.
-export function DialogWindow({ visible = false, translucent = false, children }: DialogWindowProps) {
+export function DialogWindow({
+  visible = false,
+  accessibilityLabel,
+  translucent = false,
+  children,
+}: DialogWindowProps) {
   return (
-    <Modal
+    <ModalWindow
+      accessibilityLabel={accessibilityLabel}
       transparent
       animationType="fade"
       statusBarTranslucent={translucent}
@@ -23,6 +32,6 @@ export function DialogWindow({ visible = false, translucent = false, children }:
       onRequestClose={ignoreCloseRequest}
     >
       {children}
-    </Modal>
+    </ModalWindow>
   );
 }

@@ -2,7 +2,7 @@
 // the server's app version; a production build older than it asks the worker to update, and the
 // prompt cannot be dismissed any other way.
 import { memo, useEffect, useRef, useState } from 'react';
-import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { isProd, storeLinks } from '@/constants/environment';
 import { COLOR } from '@/constants/theme';
@@ -11,6 +11,7 @@ import { useApiEffect } from '@/store/accessors/useApiEffect';
 import { useAppState } from '@/utils/appState';
 import { reportError } from '@/utils/errors';
 import { openWebAddress } from '@/utils/webLink';
+import { ModalWindow } from '@kit/components/ModalWindow/ModalWindow';
 
 /** True when the server's version, a number or a text of digits, is above the installed build. */
 export function isUpdateRequired(appVersion: unknown, installedBuild: number): boolean {
@@ -26,6 +27,8 @@ export function storeLinkFor(os: string): string | undefined {
   if (os === 'android' || os === 'web') return storeLinks.android || undefined;
   return undefined;
 }
+
+const TITLE = 'Update Available';
 
 export interface UpdateAppModalProps {
   /** Whether the prompt is drawn; only production builds draw it. */
@@ -69,10 +72,16 @@ function UpdateAppModalView({
   };
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => undefined}>
+    <ModalWindow
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={() => undefined}
+      accessibilityLabel={TITLE}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
-          <Text style={styles.title}>Update Available</Text>
+          <Text style={styles.title}>{TITLE}</Text>
           <Text style={styles.text}>
             A new version of the app is available. Please update to the latest version to continue using the
             app.
@@ -82,7 +91,7 @@ function UpdateAppModalView({
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,11 +1,12 @@
 // A bottom action sheet of up to four actions and Cancel. Only its owner closes it.
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bold, fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@/constants/theme';
 import { translate } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
+import { ModalWindow } from '@kit/components/ModalWindow/ModalWindow';
 
 export interface ActionsModalProps {
   visible: boolean;
@@ -53,7 +54,8 @@ export function ActionsModal(props: ActionsModalProps) {
   const { visible, onCancel } = props;
   const insets = useSafeAreaInsets();
   return (
-    <Modal
+    <ModalWindow
+      accessibilityLabel={translate('qor_select_option') ?? ''}
       {...testProps('ActionsModal')}
       visible={visible}
       transparent
@@ -86,7 +88,7 @@ export function ActionsModal(props: ActionsModalProps) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

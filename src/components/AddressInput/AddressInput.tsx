@@ -1,6 +1,6 @@
 // The home-address field: one line that opens a full-screen address search.
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackgroundImage } from '@kit/components/BackgroundImage/BackgroundImage';
 import { ArrowRight } from '@kit/icons/artwork';
@@ -10,8 +10,9 @@ import { parseAddress, type ParsedAddress, type PlaceDetails } from '@/component
 import type { PlacesClient } from '@/components/SearchBar/places';
 import { ENV } from '@/constants/environment';
 import { COLOR } from '@/constants/theme';
-import { useLanguage } from '@/utils/language';
+import { translate, useLanguage } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
+import { ModalWindow } from '@kit/components/ModalWindow/ModalWindow';
 
 export interface AddressInputProps {
   value?: string | null;
@@ -53,7 +54,12 @@ export const AddressInput = forwardRef<AddressInputHandle, AddressInputProps>(fu
           {error || value || label}
         </Text>
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <ModalWindow
+        visible={open}
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={label || translate('qor_search_address') || ''}
+      >
         <BackgroundImage>
           <View style={styles.header}>
             <Pressable
@@ -84,7 +90,7 @@ export const AddressInput = forwardRef<AddressInputHandle, AddressInputProps>(fu
             ) : null}
           </View>
         </BackgroundImage>
-      </Modal>
+      </ModalWindow>
     </>
   );
 });

@@ -1,7 +1,6 @@
 // A centred alert dialog with an optional multi-line input and one or two buttons.
 import {
   Dimensions,
-  Modal,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -14,6 +13,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@/constants/theme';
+import { ModalWindow } from '@kit/components/ModalWindow/ModalWindow';
 
 export interface AlertCertProps {
   visible: boolean;
@@ -54,7 +54,13 @@ export function AlertCert({
   const secondary = !!buttonMessageSecondary;
   const confirmWeight: '600' | '700' = !verticalButtons && secondary ? '700' : '600';
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent>
+    <ModalWindow
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      accessibilityLabel={title || message || ''}
+    >
       <StatusBar translucent />
       {visible ? <View testID={`${testID}ModalVisible`} /> : null}
       <ScrollView bounces={false}>
@@ -117,7 +123,7 @@ export function AlertCert({
           </View>
         </View>
       </ScrollView>
-    </Modal>
+    </ModalWindow>
   );
 }
 

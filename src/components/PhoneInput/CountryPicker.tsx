@@ -1,9 +1,11 @@
 // A full-screen list of countries with their calling codes, searchable by name or code.
 import { memo, useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { COLOR } from '@/constants/theme';
 import { getLanguage, translate } from '@/utils/language';
+import { usePhoneCountries } from '@/utils/phoneNumbers';
+import { ModalWindow } from '@kit/components/ModalWindow/ModalWindow';
 
 import { pickerCountries, type PickerCountry } from './phoneValue';
 
@@ -44,7 +46,12 @@ export interface CountryPickerProps {
 
 export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps) {
   const [filter, setFilter] = useState('');
-  const rows = useMemo<Row[]>(() => pickerCountries().map((c) => ({ ...c, name: countryName(c.cca2) })), []);
+  // Read when shown: the list comes with the numbering plans.
+  const codes = usePhoneCountries(visible);
+  const rows = useMemo<Row[]>(
+    () => (codes.length ? pickerCountries().map((c) => ({ ...c, name: countryName(c.cca2) })) : []),
+    [codes],
+  );
   const shown = useMemo(() => {
     const wanted = filter.trim().toLowerCase().replace(/^\+/, '');
     if (!wanted) return rows;
@@ -57,7 +64,12 @@ export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps
   }, [filter, rows]);
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <ModalWindow
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={translate('qor_labels_country') ?? ''}
+    >
       <View style={styles.screen}>
         <View style={styles.header}>
           <Pressable accessibilityRole="button" testID="country-picker-close" onPress={onClose} hitSlop={10}>
@@ -79,7 +91,7 @@ export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps
           renderItem={({ item }) => <CountryRow row={item} onPick={onSelect} />}
         />
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,11 +1,12 @@
 // A sheet with a long tagged text, a title and a Close link, which is its only way out.
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ModalProps } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type ModalProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@/constants/theme';
 import { translate } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
+import { ModalWindow } from '@kit/components/ModalWindow/ModalWindow';
 
 import { prettyText } from './prettyText';
 
@@ -19,7 +20,8 @@ export type TermsModalProps = ModalProps & {
 export function TermsModal({ visible, hideModal, taggedText, title, ...modalProps }: TermsModalProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal
+    <ModalWindow
+      accessibilityLabel={title ?? ''}
       {...modalProps}
       visible={visible}
       transparent
@@ -51,7 +53,7 @@ export function TermsModal({ visible, hideModal, taggedText, title, ...modalProp
           <View style={{ height: insets.bottom }} />
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

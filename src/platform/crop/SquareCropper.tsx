@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Platform,
   Pressable,
   StatusBar,
@@ -18,6 +17,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLOR } from '@/constants/theme';
+import { ModalWindow } from '@kit/components/ModalWindow/ModalWindow';
 
 import {
   cropRectOf,
@@ -191,7 +191,13 @@ export function SquareCropper(props: SquareCropperProps) {
   const shade = (style: ViewStyle) => <View pointerEvents="none" style={[styles.shade, style]} />;
 
   return (
-    <Modal visible animationType="none" onRequestClose={onCancel} statusBarTranslucent>
+    <ModalWindow
+      visible
+      animationType="none"
+      onRequestClose={onCancel}
+      statusBarTranslucent
+      accessibilityLabel={title}
+    >
       <StatusBar barStyle="light-content" backgroundColor={COLOR.BLACK} />
       <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <View style={styles.toolbar}>
@@ -276,7 +282,7 @@ export function SquareCropper(props: SquareCropperProps) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,9 +1,11 @@
 // Phones: the system picker. Android shows its own dialog; iOS gets a sheet with the spinner.
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { COLOR } from '@/constants/theme';
+import { translate } from '@/utils/language';
+import { ModalWindow } from '@kit/components/ModalWindow/ModalWindow';
 
 import { DialogButtons } from './DialogButtons';
 import type { DatePickerDialogProps } from './index';
@@ -36,7 +38,13 @@ export function DatePickerDialog({
   }
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <ModalWindow
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel={translate('qor_choose_date') ?? ''}
+    >
       <View style={styles.veil}>
         <View style={styles.sheet}>
           <DateTimePicker
@@ -59,7 +67,7 @@ export function DatePickerDialog({
           />
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

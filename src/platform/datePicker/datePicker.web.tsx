@@ -1,12 +1,14 @@
 // Browser: a dialog holding the browser's own date input; the picked day keeps the time of day of
 // the date it opened at, as the phones' dialog does.
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 // eslint-disable-next-line @typescript-eslint/ban-ts-comment
 // @ts-ignore react-native-web's element factory has no type declarations
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import { COLOR } from '@/constants/theme';
+import { translate } from '@/utils/language';
+import { ModalWindow } from '@kit/components/ModalWindow/ModalWindow';
 
 import { dayAt, dayText } from './dayText';
 import { DialogButtons } from './DialogButtons';
@@ -37,7 +39,13 @@ export function DatePickerDialog({
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <ModalWindow
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel={translate('qor_choose_date') ?? ''}
+    >
       <View style={styles.veil}>
         <View style={styles.sheet} testID={testID}>
           {createElement('input', {
@@ -51,7 +59,7 @@ export function DatePickerDialog({
           <DialogButtons onCancel={onCancel} onConfirm={confirm} />
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,8 +1,9 @@
 // The web build: an app-level host, mounted once in the root, draws the alerts in a modal.
 import { memo, useCallback, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR } from '@/constants/theme';
+import { ModalWindow } from '@kit/components/ModalWindow/ModalWindow';
 
 import { createAlertQueue } from './alertQueue';
 import type { ShowSystemAlert } from './index';
@@ -25,7 +26,13 @@ export const SystemAlertHost = memo(function SystemAlertHost() {
   );
   if (!shown) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={ignoreCloseRequest}>
+    <ModalWindow
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={ignoreCloseRequest}
+      accessibilityLabel={shown.title || shown.message || ''}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} testID="systemAlert" accessibilityRole="alert">
           <Text style={styles.title} testID="systemAlert-title">
@@ -54,7 +61,7 @@ export const SystemAlertHost = memo(function SystemAlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 });
 

@@ -136,7 +136,7 @@ export function AlertDialog({
   ...buttons
 }: AlertDialogProps) {
   return (
-    <DialogWindow visible={visible}>
+    <DialogWindow visible={visible} accessibilityLabel={title || message || ''}>
       {visible ? <View testID={`${testID}ModalVisible`} /> : null}
       <View style={alertStyles.backdrop}>
         <View testID={boxTestID} style={[alertStyles.box, boxStyle]}>

@@ -14,10 +14,13 @@ export interface AlertLanguageProps {
   onPressSecondary?: () => void;
 }
 
+// Named in both languages: no language is chosen yet.
+const WINDOW_NAME = 'Language / Idioma';
+
 // First-start language chooser: hands back the press only; the caller stores the choice.
 export function AlertLanguage({ visible = false, onPress, onPressSecondary }: AlertLanguageProps) {
   return (
-    <DialogWindow visible={visible} translucent>
+    <DialogWindow visible={visible} translucent accessibilityLabel={WINDOW_NAME}>
       <BackgroundImage>
         <View style={styles.logoArea}>
           <Isologo size={verticalScale(60)} styles={styles.logo} />

@@ -11,13 +11,15 @@ export interface AlertModalProps {
   onPress?: () => void;
 }
 
+const PROMPT = 'Search for Other trade or Add new Other trade.';
+
 // The other-trade search prompt.
 export function AlertModal({ visible = false, onPress }: AlertModalProps) {
   return (
-    <DialogWindow visible={visible} translucent>
+    <DialogWindow visible={visible} translucent accessibilityLabel={PROMPT}>
       <View style={styles.container}>
         <View style={alertModalBox}>
-          <Text style={styles.inputText}>Search for Other trade or Add new Other trade.</Text>
+          <Text style={styles.inputText}>{PROMPT}</Text>
           <View style={styles.flex} />
           <CustomButton
             text="Add"

@@ -20,7 +20,7 @@ export function AlertPhotoInstruction({
   onPressSecondary,
 }: AlertPhotoInstructionProps) {
   return (
-    <DialogWindow visible={visible} translucent>
+    <DialogWindow visible={visible} translucent accessibilityLabel="Photo instructions">
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           <Image source={photoInstruction} resizeMode="contain" style={styles.picture} />

@@ -29,6 +29,7 @@ import { translate } from '@kit/texts';
 import { COLOR, deviceWidth } from '@kit/theme';
 
 import { DialogWindow } from '../dialogWindow';
+import { guardDrag } from '../dragGuard';
 import { getSize } from './getSize';
 
 export interface DetailsFile {
@@ -157,7 +158,10 @@ export function DetailsModal({
       if (drop.kind === 'snap') snapSign.current = drop.nextSign;
       setOpenHeight(drop.height);
     };
-    return { close, responder: PanResponder.create(detailsGestureConfig(openHeight, height, onDrop)) };
+    return {
+      close,
+      responder: PanResponder.create(guardDrag(detailsGestureConfig(openHeight, height, onDrop))),
+    };
     // The gesture is set again whenever the sheet shows, its height or its content changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown, modalVisible, openHeight, extraInfo, height]);
@@ -175,7 +179,7 @@ export function DetailsModal({
   const closeText = translate('qor_close');
 
   return (
-    <DialogWindow visible>
+    <DialogWindow visible accessibilityLabel={title || 'Details'}>
       <View accessibilityLabel="details-modal" testID="details-modal" style={styles.backdrop}>
         <Animated.View style={[styles.sheet, { height }]}>
           <View {...gesture.responder.panHandlers}>

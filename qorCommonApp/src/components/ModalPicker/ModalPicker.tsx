@@ -101,7 +101,7 @@ export function ModalPicker(props: ModalPickerProps) {
   const Layout = platformSet(WheelPicker, ListPicker);
   return (
     // Only its own controls and the dim area close it, through `onCancel`.
-    <DialogWindow visible>
+    <DialogWindow visible accessibilityLabel={appText('qor_select_option')}>
       <Layout {...props} />
     </DialogWindow>
   );

@@ -1,11 +1,12 @@
 // Asks before a certification is deleted, and says so when its project still needs it.
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLOR } from '@/constants/theme';
 import { translate } from '@/utils/language';
 import { CustomButton } from '@kit/components/CustomButton/CustomButton';
 import { CloseIcon, Warning } from '@kit/icons/artwork';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
+import { ModalWindow } from '@kit/components/ModalWindow/ModalWindow';
 
 export interface CertDeleteWarnProps {
   visible: boolean;
@@ -23,7 +24,13 @@ export function CertDeleteWarn({
   onProceedAnyway,
 }: CertDeleteWarnProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+    <ModalWindow
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onDismiss}
+      accessibilityLabel={translate('qor_decline_warning') ?? ''}
+    >
       <View style={styles.backdrop} testID="cert-delete-warning">
         <View style={styles.card}>
           <View style={styles.titleRow}>
@@ -64,7 +71,7 @@ export function CertDeleteWarn({
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -2,7 +2,6 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   ScrollView,
   StyleSheet,
@@ -17,6 +16,7 @@ import { CrossIcon } from '@/components/icons';
 import { translate } from '@/utils/language';
 import { bold, fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
+import { ModalWindow } from '@kit/components/ModalWindow/ModalWindow';
 
 import { contractorsText, employerText } from './offeredProjects';
 import { PickerComp, type PickerHandle } from './PickerComp';
@@ -46,7 +46,13 @@ export const EmergencyModal = forwardRef<EmergencyModalHandle>(function Emergenc
     />
   );
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={report.hideModal}>
+    <ModalWindow
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={report.hideModal}
+      accessibilityLabel={text('qor_emergency_report')}
+    >
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.sheet}>
           <ScrollView keyboardShouldPersistTaps="handled">
@@ -109,7 +115,7 @@ export const EmergencyModal = forwardRef<EmergencyModalHandle>(function Emergenc
         </View>
         {Platform.OS === 'web' ? null : projectPicker}
       </KeyboardAvoidingView>
-    </Modal>
+    </ModalWindow>
   );
 });
 

@@ -1,7 +1,7 @@
 // Search the trades outside the master list, choose or un-choose them, and type new ones; typed
 // trades are kept per worker until the profile is saved.
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Search } from '@/components/ProjectSelector/Search';
@@ -9,9 +9,10 @@ import { COLOR, deviceWidth } from '@/constants/theme';
 import type { OtherTradeEntry } from '@/models/worker';
 import { getUnsavedItems, setNewUnsavedTrade } from '@/store/accessors/otherTradeStore';
 import { GlobalContext } from '@/store/GlobalContext';
-import { CloseIcon } from '@kit/icons';
+import { CloseIcon } from '@kit/icons/artwork';
 import { bold, fontScale, scale, verticalScale } from '@kit/sizing';
 import { PickRow } from '@/components/PickRow/PickRow';
+import { ModalWindow } from '@kit/components/ModalWindow/ModalWindow';
 
 import type { PickOption } from '../pickOptions';
 
@@ -127,7 +128,14 @@ export function OtherTradeModal({
     (item.unsavedTradeId !== undefined && selectedIds.includes(item.unsavedTradeId));
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onPress}>
+    <ModalWindow
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onPress}
+      accessibilityLabel="Other trades"
+    >
       <View style={[styles.dim, { paddingTop: insets.top }]}>
         <TouchableOpacity
           style={styles.close}
@@ -186,7 +194,7 @@ export function OtherTradeModal({
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,5 +1,5 @@
 // The safety signature sheet: the stored signature when there is one, else a pad to sign on.
-import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR } from '@/constants/theme';
 import type { RootNavigation } from '@/navigation/routes';
@@ -9,6 +9,7 @@ import { testProps } from '@/utils/testProps';
 import { CustomButton } from '@kit/components/CustomButton/CustomButton';
 import { Loader } from '@kit/components/Loader/Loader';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
+import { ModalWindow } from '@kit/components/ModalWindow/ModalWindow';
 
 import { useSafetySignature } from './useSafetySignature';
 
@@ -23,7 +24,13 @@ export function SignatureModal(props: SafetySignatureModalProps) {
   const sheet = useSafetySignature(props);
   if (!props.modalVisible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={sheet.slideDown}>
+    <ModalWindow
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={sheet.slideDown}
+      accessibilityLabel={translate('qor_signature') ?? ''}
+    >
       <View style={styles.backdrop} testID="signature-modal">
         <Animated.View style={[styles.sheet, { height: sheet.height }]}>
           <View style={styles.headerRow}>
@@ -77,7 +84,7 @@ export function SignatureModal(props: SafetySignatureModalProps) {
         </Animated.View>
         <Loader loading={sheet.busy} />
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,19 +1,12 @@
 // The sheet of an alert's attachments: one preview per attachment, closed by the cross, the Close
 // button or the system back. Closing removes the previews, which stops a playing video.
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import {
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { CrossIcon } from '@/components/icons';
 import { bold, fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
+import { ModalWindow } from '@kit/components/ModalWindow/ModalWindow';
 
 import type { CommunicationAttachment } from './attachmentKind';
 import { MediaPreview } from './MediaPreview';
@@ -31,12 +24,13 @@ export const MediaPreviewModal = forwardRef<
   useImperativeHandle(ref, () => ({ showModal: () => setVisible(true) }), []);
   if (!visible) return null;
   const hide = () => setVisible(false);
+  const title = `Attachments (${attachments.length})`;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={hide}>
+    <ModalWindow visible transparent animationType="slide" onRequestClose={hide} accessibilityLabel={title}>
       <View style={styles.backdrop}>
         <View style={[styles.sheet, { maxHeight: height - 100 }]}>
           <View style={styles.titleRow}>
-            <Text style={styles.title}>{`Attachments (${attachments.length})`}</Text>
+            <Text style={styles.title}>{title}</Text>
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Close attachments"
@@ -58,7 +52,7 @@ export const MediaPreviewModal = forwardRef<
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 });
 

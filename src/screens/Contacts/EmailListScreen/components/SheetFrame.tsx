@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   ScrollView,
   StyleSheet,
@@ -17,6 +16,7 @@ import { CrossIcon } from '@/components/icons';
 import { COLOR } from '@/constants/theme';
 import { translate } from '@/utils/language';
 import { bold, fontScale, scale, verticalScale } from '@kit/sizing';
+import { ModalWindow } from '@kit/components/ModalWindow/ModalWindow';
 
 interface SheetFrameProps {
   visible: boolean;
@@ -46,7 +46,14 @@ export function SheetFrame({
   };
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+    <ModalWindow
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={close}
+      accessibilityLabel={title}
+    >
       <KeyboardAvoidingView
         style={styles.backdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -104,7 +111,7 @@ export function SheetFrame({
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-    </Modal>
+    </ModalWindow>
   );
 }
 

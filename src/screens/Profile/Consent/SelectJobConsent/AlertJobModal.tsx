@@ -1,6 +1,6 @@
 // Searching, adding and choosing other job titles; the choice is remembered for the project.
 import { useContext, useEffect, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import JobInfo from '@/components/PickRow/JobInfo';
 import SearchJob from '@/components/PickRow/SearchJob';
@@ -10,6 +10,7 @@ import { CustomButton } from '@kit/components/CustomButton/CustomButton';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 import type { ConsentFlowProject } from '@/models/consentTypes';
+import { ModalWindow } from '@kit/components/ModalWindow/ModalWindow';
 
 import {
   chosenJobsKey,
@@ -82,7 +83,8 @@ export function AlertJobModal({
   };
 
   return (
-    <Modal
+    <ModalWindow
+      accessibilityLabel="Other jobs"
       visible={visible}
       transparent
       animationType="fade"
@@ -140,7 +142,7 @@ export function AlertJobModal({
           />
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

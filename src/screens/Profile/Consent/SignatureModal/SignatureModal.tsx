@@ -1,6 +1,6 @@
 // The consent signature sheet: a pad to sign on, Cancel and Clear, and the submit button that
 // uploads the signature and accepts the invitation.
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SignaturePad } from '@/platform/signature';
 import { testProps } from '@/utils/testProps';
@@ -10,6 +10,7 @@ import { Loader } from '@kit/components/Loader/Loader';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 import type { ConsentFormInput } from '@/models/consentTypes';
+import { ModalWindow } from '@kit/components/ModalWindow/ModalWindow';
 
 import { useSignatureModal } from './useSignatureModal';
 
@@ -28,7 +29,13 @@ export function SignatureModal({ modalVisible, hideModal, consentFormInput }: Si
     });
   if (!modalVisible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={slideDown}>
+    <ModalWindow
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={slideDown}
+      accessibilityLabel={translate('qor_signature') ?? ''}
+    >
       <View style={styles.backdrop} testID="signature-modal">
         <Animated.View style={[styles.sheet, { height }]}>
           <View style={styles.handle} />
@@ -71,7 +78,7 @@ export function SignatureModal({ modalVisible, hideModal, consentFormInput }: Si
         </Animated.View>
         <Loader loading={busy} />
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

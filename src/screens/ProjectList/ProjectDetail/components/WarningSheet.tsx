@@ -1,10 +1,11 @@
 // A modal sheet at the bottom over a dark backdrop, headed by a warning icon, a title and a cross.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CrossIcon, WarnIcon } from '@/components/icons';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
+import { ModalWindow } from '@kit/components/ModalWindow/ModalWindow';
 
 export function WarningSheet({
   visible,
@@ -20,7 +21,8 @@ export function WarningSheet({
   testID?: string;
 }) {
   return (
-    <Modal
+    <ModalWindow
+      accessibilityLabel={title}
       visible={visible}
       transparent
       animationType="slide"
@@ -46,7 +48,7 @@ export function WarningSheet({
           {children}
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 
