@@ -1,8 +1,9 @@
 // Shared helpers of the start and test drivers.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { closeSync, existsSync, mkdirSync, openSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { delimiter, join } from 'node:path';
+import { availableParallelism } from 'node:os';
+import { delimiter, join, resolve } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
 export const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -65,23 +66,92 @@ export function devAddressEnv(appPort, standInPort) {
 }
 
 /**
+ * The `expo export` of `platforms` into `outDir`: its arguments, environment and own temporary
+ * folder. `ports` (DEV only) moves the loopback addresses to other ports.
+ */
+function exportJob(platforms, appEnv, outDir, ports, maxWorkers) {
+  const addresses = ports && appEnv === 'DEV' ? devAddressEnv(ports.app, ports.standIn) : {};
+  // Metro keeps its cache under the temporary folder and inlines EXPO_PUBLIC_* values into it: a
+  // build of its own folder gets a temporary folder of its own, so that builds side by side never
+  // hand each other their addresses.
+  const temp = outDir === 'dist' ? undefined : resolve(root, outDir + '.tmp');
+  const args = ['export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', outDir, '--clear'];
+  if (maxWorkers) args.push('--max-workers', String(maxWorkers));
+  const env = {
+    APP_ENV: appEnv,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    ...addresses,
+    ...(temp ? { TMPDIR: temp } : {}),
+  };
+  if (temp) mkdirSync(temp, { recursive: true });
+  return { args, env, cleanUp: () => temp && rmSync(temp, { recursive: true, force: true }) };
+}
+
+/**
  * Exports the web app. `ports` (DEV only) moves its loopback addresses to other ports; `outDir`
  * keeps runs side by side from writing into one folder.
  */
 export function buildWeb(appEnv = 'DEV', { outDir = 'dist', ports } = {}) {
   console.log(`Building the web app for ${appEnv}...`);
-  const addresses = ports && appEnv === 'DEV' ? devAddressEnv(ports.app, ports.standIn) : {};
-  // Metro keeps its cache under the temporary folder and inlines EXPO_PUBLIC_* values into it: a
-  // build of its own folder gets a temporary folder of its own, so that builds side by side never
-  // hand each other their addresses.
-  const ownTemp = outDir === 'dist' ? {} : { TMPDIR: join(root, outDir + '.tmp') };
-  if (ownTemp.TMPDIR) mkdirSync(ownTemp.TMPDIR, { recursive: true });
+  const job = exportJob(['web'], appEnv, outDir, ports);
   try {
-    return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-      env: { APP_ENV: appEnv, EXPO_OFFLINE: '1', CI: '1', ...addresses, ...ownTemp },
-    });
+    return run(bin('expo'), job.args, { env: job.env });
   } finally {
-    if (ownTemp.TMPDIR) rmSync(ownTemp.TMPDIR, { recursive: true, force: true });
+    job.cleanUp();
+  }
+}
+
+/**
+ * As `buildWeb`, but beside the caller: `{ child, done }`, `done` resolving to whether it built.
+ * `maxWorkers` caps the bundler's workers; `spawnOptions` go to `spawn` (e.g. `detached`, `stdio`).
+ */
+export function startExport(
+  platforms,
+  appEnv = 'DEV',
+  { outDir = 'dist', ports, maxWorkers, ...spawnOptions } = {},
+) {
+  const job = exportJob(platforms, appEnv, outDir, ports, maxWorkers);
+  const child = spawn(bin('expo'), job.args, {
+    cwd: root,
+    stdio: 'inherit',
+    ...spawnOptions,
+    env: { ...process.env, ...job.env },
+  });
+  const done = new Promise((resolveDone) => {
+    child.on('error', () => resolveDone(false));
+    child.on('exit', (code) => resolveDone(code === 0));
+  }).finally(job.cleanUp);
+  return { child, done };
+}
+
+/**
+ * Builds the Android and iOS bundles (Hermes bytecode, as a phone build makes them) beside the
+ * caller, into a folder of this run that is removed after, writing the bundler's output to `log`.
+ * Resolves to whether both bundles were made. Needs neither a network nor a phone SDK.
+ */
+export async function buildPhoneBundles(log) {
+  const outDir = join('.build', `phone-${process.pid}-${Date.now().toString(36)}`);
+  const out = openSync(log, 'w');
+  try {
+    // Into a file, not a pipe: the caller may be blocked in a synchronous step meanwhile. A quarter
+    // of the processors, so that tests running beside it keep their pace.
+    const { done } = startExport(['android', 'ios'], 'DEV', {
+      outDir,
+      maxWorkers: Math.max(2, Math.floor(availableParallelism() / 4)),
+      stdio: ['ignore', out, out],
+    });
+    if (!(await done)) return false;
+    const files = JSON.parse(readFileSync(join(root, outDir, 'metadata.json'), 'utf8')).fileMetadata;
+    return ['android', 'ios'].every((platform) => {
+      const bundle = files?.[platform]?.bundle;
+      return typeof bundle === 'string' && statSync(join(root, outDir, bundle)).size > 0;
+    });
+  } catch {
+    return false;
+  } finally {
+    closeSync(out);
+    rmSync(join(root, outDir), { recursive: true, force: true });
   }
 }
 
@@ -96,11 +166,15 @@ export function findChromium() {
   return undefined;
 }
 
-/** Starts the stand-in (and, with `--app DIR`, the app's server); `env` may name APP_PORT and STAND_IN_PORT. */
-export function startStandIn(extraArgs = [], env = {}) {
+/**
+ * Starts the stand-in (and, with `--app DIR`, the app's server); `env` may name APP_PORT and
+ * STAND_IN_PORT; `spawnOptions` go to `spawn`.
+ */
+export function startStandIn(extraArgs = [], env = {}, spawnOptions = {}) {
   return spawn(bin('tsx'), ['stand-in/src/main.ts', ...extraArgs], {
     cwd: root,
     stdio: 'inherit',
+    ...spawnOptions,
     env: { ...process.env, ...env },
   });
 }

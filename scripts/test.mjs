@@ -3,7 +3,7 @@ import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { runJourneys } from './e2e.mjs';
-import { bin, ensureInstalled, findChromium, root, run } from './lib.mjs';
+import { bin, buildPhoneBundles, ensureInstalled, findChromium, root, run } from './lib.mjs';
 
 const reports = join(root, '.test-reports');
 rmSync(reports, { recursive: true, force: true });
@@ -32,6 +32,11 @@ if (!ensureInstalled()) {
   process.exit(1);
 }
 
+// The phone bundles build beside the checks and Jest (they share no files), and are waited for
+// before the browser tests, which want the machine to themselves.
+const bundleLog = join(reports, 'phone-bundles.log');
+const bundles = buildPhoneBundles(bundleLog);
+
 step('type-check', run(bin('tsc'), ['--noEmit']));
 step('lint', run(bin('eslint'), ['.']));
 step('format', run(bin('prettier'), ['--check', '--log-level', 'warn', '.']));
@@ -48,6 +53,10 @@ if (jest) {
   const broken = jest.testResults.filter((r) => r.status === 'failed' && r.assertionResults.length === 0);
   for (const r of broken) step(`jest suite ${r.name}`, false);
 } else step('jest', false);
+
+const bundled = await bundles;
+if (!bundled) console.error(readFileSync(bundleLog, 'utf8'));
+step('phone bundles (android, ios)', bundled);
 
 if (!findChromium()) {
   console.error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
