@@ -36,7 +36,9 @@ const drawerTab = (page: Page, name: 'Email' | 'Phone') =>
 const browserStorage = (page: Page) =>
   page.evaluate(() => JSON.stringify({ ...window.localStorage, ...window.sessionStorage }));
 
-test('sign in by e-mail, sign out, then by phone as the worker of two companies @desktop', async ({ page }) => {
+test('sign in by e-mail, sign out, then by phone as the worker of two companies @desktop', async ({
+  page,
+}) => {
   await signIn(page);
   await expect(shown(page.getByTestId('bottomTab-4'))).toBeVisible();
   await signOutFromProfile(page);
