@@ -1,8 +1,12 @@
 import { Dimensions } from 'react-native';
 
-import { serviceOrigins } from '@/constants/environment';
+import { serviceOrigins, storedTokenKey } from '@/constants/environment';
 import { HTTP_METHOD } from '@/models/enums';
 import { getDeps } from '@/store/deps/getDeps';
+import { fakeJwt } from '@/test/fakes/identity';
+import { fakeSecureStore } from '@/test/fakes/secureStore';
+
+jest.mock('@/platform/secureStore', () => require('@/test/fakes/secureStore').secureStoreModule);
 
 const realFetch = global.fetch;
 afterEach(() => {
@@ -33,4 +37,24 @@ test("the bag's services reach the platform's HTTP client at this build's hosts,
   });
   expect(fetchMock).toHaveBeenCalledWith(`${serviceOrigins.worker}/Users/resetPassword`, expect.any(Object));
   expect(nativeHelperService.dimensions.getWindowWidth()).toBe(Dimensions.get('window').width);
+});
+
+test("protected calls carry the session's token; an expired one is renewed with itself as the bearer", async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const expired = fakeJwt({ sub: 'worker', exp: 1 });
+  await fakeSecureStore.set(storedTokenKey, JSON.stringify({ token: expired, refreshToken: 'refresh-1' }));
+  const sent: string[] = [];
+  global.fetch = jest.fn(
+    async (address: string, options: { method: string; headers: Record<string, string> }) => {
+      sent.push(`${options.method} ${address} ${options.headers.Authorization}`);
+      const body = address.endsWith('/refreshtoken') ? { idToken: 'renewed-1' } : {};
+      return new Response(JSON.stringify(body), { status: 200 });
+    },
+  ) as unknown as typeof fetch;
+
+  await getDeps().apiService.getWorkerInfo();
+  expect(sent).toEqual([
+    `POST ${serviceOrigins.security}/api/Users/refreshtoken Bearer ${expired}`,
+    `GET ${serviceOrigins.worker}/Workers/self Bearer renewed-1`,
+  ]);
 });

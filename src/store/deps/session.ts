@@ -263,18 +263,23 @@ export function createSession({
 
 export type Session = ReturnType<typeof createSession>;
 
-// The refresh call goes through the request layer with the record's token as it is. The layer is
-// made at the call, since the request layer itself takes its tokens from this module.
-const defaultRefresh: RefreshCall = (refreshToken) =>
-  accountOperations(createRequestLayer({ http: fetchWithRejections })).refreshtoken(refreshToken);
-
+// The refresh call goes through a request layer that carries this session's tokens; the renewal
+// call itself takes the record's token as it is.
 const session = createSession({
   identity: defaultIdentity,
   recordStore: defaultSecureStore,
   analytics: defaultAnalytics,
   tokenKey: defaultTokenKey,
-  refresh: defaultRefresh,
+  refresh: (refreshToken) => refreshLayer.refreshtoken(refreshToken),
 });
+
+const refreshLayer = accountOperations(
+  createRequestLayer({
+    http: fetchWithRejections,
+    getToken: session.getToken,
+    currentToken: session.currentToken,
+  }),
+);
 
 export const {
   signIn,

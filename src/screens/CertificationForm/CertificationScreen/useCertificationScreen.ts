@@ -1,10 +1,10 @@
 // The certification form's logic: opening loads, project and certification choices, dates,
 // photos and the save, which never creates a record twice.
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { plainStore } from '@/platform/plainStore';
-import type { RequirementGroup, RequirementItem } from '@/requirements';
+import type { RequirementItem } from '@/requirements';
 import { useApiEffect } from '@/store/accessors/useApiEffect';
 import { useProjects } from '@/store/accessors/useProjects';
 import { useToastEffect } from '@/store/accessors/useToastEffect';
@@ -18,33 +18,24 @@ import {
   certificationBody,
   datesOutOfOrder,
   firstFieldMessage,
-  getDefaultValues,
   hasDuplicate,
   leftBehind,
-  pickedDateText,
   type FormValues,
   type NamedOption,
   type PreLoadedCertification,
 } from './formLogic';
+import {
+  asList,
+  expirationIsMandatory,
+  formReducer,
+  initialFormState,
+  requiredErrors,
+  type DateField,
+} from './formState';
 import { useFormPhotos } from './useFormPhotos';
 
 export const SELECT_DATE_KEY = '@selectDate';
 export const PRESELECT_DELAY_MS = 1000;
-
-type DateField = 'completionDate' | 'expirationDate';
-type ErrorField = 'certificationId' | 'completionDate' | 'expirationDate';
-
-interface CatalogEntry {
-  id: string;
-  name: string;
-  isExpirationDateMandatory?: boolean;
-}
-
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const named = (entries: unknown): NamedOption[] =>
-  asList<CatalogEntry>(entries)
-    .filter((entry) => entry && typeof entry === 'object')
-    .map((entry) => ({ id: entry.id, name: entry.name ?? '' }));
 
 export function useCertificationScreen({ navigation, route }: RootScreenProps<'Certification'>) {
   const params = route.params ?? {};
@@ -62,22 +53,11 @@ export function useCertificationScreen({ navigation, route }: RootScreenProps<'C
     () => ({ id: null, name: translate('qor_no_project_related') ?? '' }),
     [],
   );
-  const [projectOptions, setProjectOptions] = useState<NamedOption[]>([noProject]);
-  const [values, setValues] = useState<FormValues>(() => getDefaultValues(record, [noProject]));
-  const [errors, setErrors] = useState<Partial<Record<ErrorField, boolean>>>({});
-  const [shownProject, setShownProject] = useState('');
-  const [shownCert, setShownCert] = useState('');
-  const [certOptions, setCertOptions] = useState<NamedOption[]>([]);
-  const [mandatoryIds, setMandatoryIds] = useState<string[]>([]);
-  const [groups, setGroups] = useState<RequirementGroup[]>([]);
-  const [exemptedIds, setExemptedIds] = useState<string[]>([]);
-  const [dateField, setDateField] = useState<DateField | null>(null);
-  const [dateAlert, setDateAlert] = useState(false);
-  const [duplicateAlert, setDuplicateAlert] = useState(false);
+  const [state, dispatch] = useReducer(formReducer, undefined, () => initialFormState(record, noProject));
+  const { values, shownProject, shownCert, projectOptions, certOptions, exemptedIds, dateField, loading } =
+    state;
   const photos = useFormPhotos({ navigation, files: record?.files });
   const { media, newPhotos, removedFiles } = photos;
-  const [loading, setLoading] = useState(true);
-  const [saving, setSaving] = useState(false);
 
   const live = useRef(true);
   useEffect(() => {
@@ -101,20 +81,15 @@ export function useCertificationScreen({ navigation, route }: RootScreenProps<'C
   }, []);
 
   const setValue = useCallback((field: keyof FormValues, value: string | null) => {
-    setValues((old) => ({ ...old, [field]: value }));
-    if (field === 'certificationId' || field === 'completionDate' || field === 'expirationDate') {
-      setErrors((old) => ({ ...old, [field]: false }));
-    }
+    dispatch({ type: 'valueSet', field, value });
   }, []);
 
   const loadGroups = useCallback(
     async (projectId: string) => {
       const { api: ops, workerId: id } = latest.current;
       try {
-        const answer = asList<RequirementGroup>(await ops.getProjectCertificationGroups(projectId, id));
-        if (!live.current) return;
-        setGroups(answer);
-        setExemptedIds(answer.flatMap((group) => asList<unknown>(group.exemptedCertifications).map(String)));
+        const groups = await ops.getProjectCertificationGroups(projectId, id);
+        if (live.current) dispatch({ type: 'groupsLoaded', groups });
       } catch (error) {
         if (live.current) failToast(error);
       }
@@ -126,12 +101,7 @@ export function useCertificationScreen({ navigation, route }: RootScreenProps<'C
     async (received?: unknown) => {
       try {
         const entries = received ?? (await latest.current.api.fetchCertifications(null));
-        if (!live.current) return;
-        setMandatoryIds(
-          asList<CatalogEntry>(entries)
-            .filter((entry) => entry?.isExpirationDateMandatory === true)
-            .map((entry) => String(entry.id)),
-        );
+        if (live.current) dispatch({ type: 'mandatoryListed', entries });
       } catch (error) {
         if (live.current) failToast(error);
       }
@@ -144,55 +114,41 @@ export function useCertificationScreen({ navigation, route }: RootScreenProps<'C
     const refreshData = async () => {
       const { api: ops, allCertsList: stored } = latest.current;
       try {
-        const page = (await ops.getWorkerProject(latest.current.workerId)) as { items?: WorkerProject[] };
-        const more = asList<WorkerProject>(page?.items)
-          .filter((item) => item?.project)
-          .map((item) => ({ id: (item.project?.id as string) ?? null, name: item.project?.name ?? '' }));
-        if (live.current) setProjectOptions([noProject, ...more]);
+        const page = (await ops.getWorkerProject(latest.current.workerId)) as { items?: unknown };
+        if (live.current) dispatch({ type: 'projectsListed', items: page?.items });
       } catch (error) {
         // Without the project list the form still works for certifications not tied to a project.
         if (live.current) failToast(error);
       }
       const projectId = (record?.project?.id as string | undefined) ?? null;
-      let collected: NamedOption[];
+      let collected: unknown;
       try {
-        const entries = await ops.fetchCertifications(projectId);
-        void computeMandatory(mode === 'add' ? entries : undefined);
-        collected = named(entries);
+        collected = await ops.fetchCertifications(projectId);
+        void computeMandatory(mode === 'add' ? collected : undefined);
       } catch (error) {
-        collected = named(stored);
+        collected = stored;
         if (live.current) failToast(error, translate('qor_profile_fetch_error'));
       }
       if (projectId) await loadGroups(projectId);
-      if (!live.current) return;
-      setCertOptions(collected);
-      setLoading(false);
+      if (live.current) dispatch({ type: 'catalogueListed', entries: collected });
     };
     void refreshData();
-    if (record) {
-      setShownCert((record.certification?.alias || record.certification?.name) ?? '');
-      setValue('certificationId', record.certification?.id ? String(record.certification.id) : null);
-      setShownProject(record.project?.id ? (record.project?.name ?? '') : noProject.name);
-      setValues((old) => ({ ...old, projectId: (record.project?.id as string | undefined) ?? null }));
-    }
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onProjectChange = useCallback(
     async (option: { id?: string | null; name?: string | null }) => {
-      setLoading(true);
+      dispatch({ type: 'projectLoading' });
+      let catalogue: { entries: unknown } | undefined;
       try {
-        const entries = await latest.current.api.fetchCertifications(option.id ?? null);
-        if (live.current) setCertOptions(named(entries));
+        catalogue = { entries: await latest.current.api.fetchCertifications(option.id ?? null) };
       } catch (error) {
         if (live.current) failToast(error);
       }
       if (!live.current) return;
-      setLoading(false);
+      dispatch({ type: 'projectChanged', project: option, catalogue });
       if (option.id) void loadGroups(String(option.id));
-      setShownProject(option.name ?? '');
-      setValues((old) => ({ ...old, projectId: option.id ?? null }));
     },
     [failToast, loadGroups],
   );
@@ -227,22 +183,23 @@ export function useCertificationScreen({ navigation, route }: RootScreenProps<'C
     return item?.timeZone?.code ?? '';
   }, [projects.projects, values.projectId]);
 
-  const expirationMandatory = Boolean(
-    values.certificationId && mandatoryIds.includes(String(values.certificationId)),
-  );
+  const expirationMandatory = expirationIsMandatory(state);
 
   const onSelectCertificationId = useCallback(
     (answer: { selected?: string; inputName?: string; selectedId?: unknown }) => {
       if (answer?.selectedId === undefined || answer.selectedId === null) return;
-      setShownCert(answer.selected ?? '');
-      setValue((answer.inputName as keyof FormValues) || 'certificationId', String(answer.selectedId));
+      dispatch({
+        type: 'certificationChosen',
+        shown: answer.selected ?? '',
+        field: (answer.inputName as keyof FormValues) || 'certificationId',
+        id: String(answer.selectedId),
+      });
     },
-    [setValue],
+    [],
   );
 
   const onSelectCertificate = useCallback((item: RequirementItem) => {
-    setShownCert((item.alias || item.name) ?? '');
-    setValues((old) => ({ ...old, certificationId: item.id === undefined ? null : String(item.id) }));
+    dispatch({ type: 'requiredCertificationChosen', item });
   }, []);
 
   const openCertificationChooser = useCallback(
@@ -283,28 +240,15 @@ export function useCertificationScreen({ navigation, route }: RootScreenProps<'C
 
   const openDate = useCallback((field: DateField) => {
     void plainStore.setItem(SELECT_DATE_KEY, 'TRUE').catch(() => undefined);
-    setDateField(field);
+    dispatch({ type: 'dateOpened', field });
   }, []);
-  const confirmDate = useCallback(
-    (date: Date) => {
-      if (dateField) setValue(dateField, pickedDateText(date));
-      setDateField(null);
-    },
-    [dateField, setValue],
-  );
-  const cancelDate = useCallback(() => {
-    if (dateField) setValues((old) => ({ ...old, [dateField]: null }));
-    setDateField(null);
-  }, [dateField]);
+  const confirmDate = useCallback((date: Date) => dispatch({ type: 'dateConfirmed', date }), []);
+  const cancelDate = useCallback(() => dispatch({ type: 'dateCancelled' }), []);
 
-  const validate = (current: FormValues): boolean => {
-    const next: Partial<Record<ErrorField, boolean>> = {
-      certificationId: !current.certificationId,
-      completionDate: !current.completionDate,
-      expirationDate: expirationMandatory && !current.expirationDate,
-    };
-    setErrors(next);
-    return !Object.values(next).some(Boolean);
+  const validate = (): boolean => {
+    const errors = requiredErrors(state);
+    dispatch({ type: 'checked', errors });
+    return !Object.values(errors).some(Boolean);
   };
 
   const finish = (text: string, answer?: unknown) => {
@@ -319,7 +263,7 @@ export function useCertificationScreen({ navigation, route }: RootScreenProps<'C
 
   const submit = async () => {
     if (savingNow.current || loading) return;
-    if (!validate(values)) return;
+    if (!validate()) return;
     savingNow.current = true;
     const body = certificationBody(values);
     const toUpload = media.length > 0 ? newPhotos : [];
@@ -332,16 +276,15 @@ export function useCertificationScreen({ navigation, route }: RootScreenProps<'C
           (item) => !ownId || String((item as { id?: unknown }).id) !== String(ownId),
         );
         if (hasDuplicate(listed as never[], values)) {
-          setDuplicateAlert(true);
+          dispatch({ type: 'duplicateFound' });
           return;
         }
       }
       if (datesOutOfOrder(values)) {
-        setSaving(true);
-        setDateAlert(true);
+        dispatch({ type: 'datesRefused' });
         return;
       }
-      setSaving(true);
+      dispatch({ type: 'saveStarted' });
       if (mode === 'edit') {
         try {
           await api.editCertification(
@@ -356,7 +299,7 @@ export function useCertificationScreen({ navigation, route }: RootScreenProps<'C
           setErrorToast(firstFieldMessage(error) ?? translate('qor_certification_edited_fail') ?? '');
           reportError(error);
         }
-        setSaving(false);
+        dispatch({ type: 'saveEnded' });
         return;
       }
       const withWorker = { ...body, workerId };
@@ -386,7 +329,7 @@ export function useCertificationScreen({ navigation, route }: RootScreenProps<'C
         setErrorToast(firstFieldMessage(error) ?? translate('qor_certification_added_fail') ?? '');
         reportError(error);
       }
-      setSaving(false);
+      dispatch({ type: 'saveEnded' });
     } finally {
       savingNow.current = false;
     }
@@ -399,29 +342,25 @@ export function useCertificationScreen({ navigation, route }: RootScreenProps<'C
     navigation.setParams({ action });
   }, [navigation, action, newPhotos, removedFiles]);
 
-  const closeAlert = useCallback(() => {
-    setDateAlert(false);
-    setDuplicateAlert(false);
-    setSaving(false);
-  }, []);
+  const closeAlert = useCallback(() => dispatch({ type: 'alertClosed' }), []);
 
   return {
     mode,
     values,
-    errors,
+    errors: state.errors,
     setValue,
     shownProject,
     shownCert,
     expirationMandatory,
-    groups,
+    groups: state.groups,
     exemptedIds,
     tzCode,
     ...photos,
     dateField,
-    dateAlert,
-    duplicateAlert,
+    dateAlert: state.dateAlert,
+    duplicateAlert: state.duplicateAlert,
     closeAlert,
-    busy: loading || saving,
+    busy: loading || state.saving,
     openProjectChooser,
     openCertificationChooser,
     onSelectCertificate,
