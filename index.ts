@@ -8,11 +8,14 @@ import Constants from 'expo-constants';
 import CrashWrappedRoot, { AppRoot } from '@/AppRoot/AppRoot';
 import { disableFontScaling } from '@/AppRoot/fontScaling';
 import { awsConfig, isProd } from '@/constants/environment';
+import { chunkLoading } from '@/platform/chunks';
 import { identity } from '@/platform/identity';
 import { splash } from '@/platform/splash';
 import { otaUpdates } from '@/platform/updates';
 
 splash.keepUp();
+// Before the first screen asks for code of its own.
+chunkLoading.install();
 const root = otaUpdates.wrapRoot(isProd ? CrashWrappedRoot : AppRoot);
 identity.configure(awsConfig);
 disableFontScaling();

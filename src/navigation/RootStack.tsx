@@ -6,13 +6,20 @@ import { screenRegistry as defaultRegistry, type ScreenFragment } from './regist
 import { defaultScreenOptions } from './headerOptions';
 import { ROUTE_OPTIONS, type RouteOptions } from './routeOptions';
 import { TAB_ROUTES, type RootStackParamList, type RouteName } from './routes';
-import { screenLoader } from './screenLoader';
+import { screenLoader, type ScreenFrame } from './screenLoader';
 
 export const Stack = createStackNavigator<RootStackParamList>();
 
 const TAB_NAMES: readonly string[] = TAB_ROUTES;
 // One copy of each tab: a navigation by name to a tab finds the copy already there.
 const tabId = (name: RouteName) => (TAB_NAMES.includes(name) ? () => name : undefined);
+
+/** What the route draws around its screen, for the screen's loading and error states. */
+function frameOf(name: RouteName, options: RouteOptions): ScreenFrame {
+  if (TAB_NAMES.includes(name)) return 'tab';
+  const fixed = typeof options === 'function' ? undefined : options;
+  return fixed && (fixed.headerShown === false || fixed.header) ? 'bare' : 'header';
+}
 
 /** The routes the stack registers: those with a screen, in registration order. */
 export function registeredRoutes(registry: ScreenFragment = defaultRegistry): RouteName[] {
@@ -36,7 +43,7 @@ export function RootStack({ initialRouteName, registry = defaultRegistry }: Root
         <Stack.Screen
           key={name}
           name={name}
-          getComponent={screenLoader(registry[name]!)}
+          getComponent={screenLoader(registry[name]!, frameOf(name, options))}
           getId={tabId(name)}
           options={options as RouteOptions as never}
         />
