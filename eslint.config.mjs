@@ -78,6 +78,19 @@ const screenImports = {
   ],
 };
 
+// The kit is imported by module: its indexes would put every component and icon in the chunk (or
+// the shared chunk) of whatever imports them. Phone numbers go through src/utils/phoneNumbers.ts,
+// which loads the numbering plans in a chunk of their own.
+const kitIndex = {
+  regex: '^(@kit(/icons)?(/index)?|(\\.\\./)+qorCommonApp/src(/icons)?(/index)?)$',
+  message: "Import the kit's component or icon from its own module, not from the kit's index.",
+};
+const phoneLibrary = {
+  group: ['libphonenumber-js', 'libphonenumber-js/*'],
+  message: 'Use @/utils/phoneNumbers: it loads the numbering plans on their own.',
+};
+const phoneFiles = ['src/utils/phoneNumbers.ts', 'src/utils/phoneNumberPlans.ts'];
+
 // Files of the frame, kept to the new rules strictly; elsewhere they warn until their owners adopt them.
 const strictFiles = [
   'index.ts',
@@ -154,6 +167,15 @@ export default tseslint.config(
   {
     files: tableFiles,
     rules: { 'max-lines': 'off' },
+  },
+  {
+    // typescript-eslint's copy of the rule: a second no-restricted-imports would replace the screens' one.
+    files: ['index.ts', 'src/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [kitIndex, phoneLibrary] }] },
+  },
+  {
+    files: phoneFiles,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [kitIndex] }] },
   },
   {
     // Journeys act as a person: every tap, text and scroll goes through e2e/person.ts.

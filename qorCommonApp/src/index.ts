@@ -1,4 +1,4 @@
-// The kit's component index: screens reach the kit's components through here only.
+// The kit's component index, for code outside this app: the app imports each component from its own module.
 export { CircleButton } from './components/CircleButton/CircleButton';
 export { CustomButton } from './components/CustomButton/CustomButton';
 export { CustomNavButton } from './components/CustomNavButton/CustomNavButton';

@@ -18,7 +18,9 @@ import { getToken } from '@/store/deps/session';
 import { GlobalProvider } from '@/store/GlobalProvider';
 import { combinedReducer, initialState } from '@/store/reducers';
 import { useLanguage } from '@/utils/language';
+import { loadPhoneMetadata } from '@/utils/phoneNumbers';
 
+import { documentTitleOptions } from './documentTitle';
 import type { EmergencyHelpBubbleHandle } from './EmergencyHelpBubble';
 import { Notification } from './notifications/Notification';
 import { SessionExpiryWatcher } from './SessionExpiryWatcher';
@@ -94,6 +96,8 @@ export function AppRoot() {
     lastScreenName.current = screenNameOf(navigationRef.getCurrentRoute()?.name);
     // The reporter's code is large: it loads once the first screen is up, not before it.
     afterFirstScreen(() => crashReporter.registerNavigationContainer(navigationRef));
+    // The phone numbering plans, for the sign-in's phone page: fetched once the first screen is up.
+    afterFirstScreen(() => void loadPhoneMetadata().catch(() => undefined));
     // The first screen hides the splash screen when its start-up is done; should none do so, the
     // app is not left behind it.
     setTimeout(() => void splash.hide(), SPLASH_FALLBACK_MS);
@@ -138,7 +142,12 @@ export function AppRoot() {
               />
             </>
           ) : null}
-          <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={onReady}
+            onStateChange={onStateChange}
+            documentTitle={documentTitleOptions}
+          >
             <Notification navigation={navigationRef} />
             <SessionExpiryWatcher />
             <RootStack initialRouteName={firstRoute} />

@@ -1,7 +1,5 @@
 // The worker record in its three forms: the server's (`WorkerRecord`), the app's (`WorkerModel`) and the
 // update body (`WorkerForApi`), with the profile completeness checks that read the app's form.
-import { formatIncompletePhoneNumber } from 'libphonenumber-js';
-
 import { translationsEn } from '@/constants/translations';
 import type { WorkerFields, WorkerFieldsConfigCode } from '@/models/enums';
 import {
@@ -20,6 +18,7 @@ import {
 import type { ProfileField, SelectOption } from '@/models/types';
 import type { ServerFile } from '@/utils/media';
 import { maskSSN, phoneSend } from '@/utils/masks';
+import { formatPhoneAsTyped } from '@/utils/phoneNumbers';
 
 /** A record of a server list (languages, ethnicities, trades, ID types, ...): at least an id and a name. */
 export interface LookupRecord {
@@ -304,10 +303,11 @@ function tradeList(value: unknown): LookupRecord[] {
   return entries.filter(isRecord) as LookupRecord[];
 }
 
-// Through the formatter first so that a number stored with its own punctuation comes out like the rest.
+// Through the formatter first so that a number stored with its own punctuation comes out like the rest;
+// the worker's load waits for the numbering plans, without which the number is kept as stored.
 const compactPhone = (value: unknown): string => {
   const text = textOf(value);
-  return text ? phoneSend(formatIncompletePhoneNumber(text)) : '';
+  return text ? phoneSend(formatPhoneAsTyped(text)) : '';
 };
 
 /** The server's record in the app's form; nothing for a missing record. */

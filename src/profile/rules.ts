@@ -1,12 +1,11 @@
 // The rules of the profile form as pure functions over a worker record and the company's settings:
 // building the form, the shown/mandatory/skippable rules, validation and the way back to a record.
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
-
 import { FieldTypes, profileCheckFrom, WorkerFields, WorkerFieldsConfigCode as Code } from '@/models/enums';
 import type { SelectOption } from '@/models/types';
 import { stateMap } from '@/models/tables';
 import { isNotNullOrUndefined, mapPropToList, type WorkerModel } from '@/models/worker';
 import { translate, translateDynamic } from '@/utils/language';
+import { isRecognisedPhone } from '@/utils/phoneNumbers';
 import { isValidEmail } from '@/utils/validations';
 
 import { PROFILE_ROWS as ROWS } from './formTable';
@@ -207,14 +206,6 @@ export function isRequired(field: ProfileFormField, from?: string): boolean {
     mandatoryByConfig(field.config) &&
     !skippableIn(field.config, from)
   );
-}
-
-function isRecognisedPhone(text: string): boolean {
-  try {
-    return parsePhoneNumberFromString(text)?.country !== undefined;
-  } catch {
-    return false;
-  }
 }
 
 /** The message of one field, "" when it passes. */

@@ -7,3 +7,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The app fetches the phone numbering plans once its first screen is up; tests start with them at
+// hand (import() is a require here, so they come a microtask later).
+void require('@/utils/phoneNumbers').loadPhoneMetadata();

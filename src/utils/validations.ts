@@ -1,12 +1,12 @@
 // Input rules the forms register with react-hook-form, the e-mail pattern and the checks for special
 // kinds of profile field. Messages are translated when a rule is registered.
 import dayjs from 'dayjs';
-import { isValidPhoneNumber } from 'libphonenumber-js';
 import type { FieldValues, RegisterOptions, UseFormGetValues, UseFormRegister } from 'react-hook-form';
 
 import type { TranslationKey } from '@/constants/translations';
 import type { FieldSpecific } from '@/models/types';
 import { translate, translateDynamic } from '@/utils/language';
+import { hasPhoneMetadata, isValidPhone, phoneMetadataReady } from '@/utils/phoneNumbers';
 
 export const emailRegex =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
@@ -49,7 +49,7 @@ export function specificInputValidations(
     case 'zip':
       return length === 5;
     case 'phone': {
-      const valid = typeof value === 'string' && value !== '' && isValidPhoneNumber(value);
+      const valid = typeof value === 'string' && value !== '' && isValidPhone(value);
       return optional ? isEmpty(value) || valid : valid;
     }
     case 'len':
@@ -129,7 +129,11 @@ export const validations = {
     const label = translateDynamic(`qor_labels_${name}`) ?? name;
     plain(register)(name, {
       required: optional ? false : { value: true, message: joined(text('qor_validations_required'), label) },
-      validate: (value: unknown) => specificInputValidations(value, kind, optional),
+      // A phone number is checked once the numbering plans are there (or their load has failed).
+      validate: (value: unknown) =>
+        kind === 'phone' && !hasPhoneMetadata()
+          ? phoneMetadataReady().then(() => specificInputValidations(value, kind, optional))
+          : specificInputValidations(value, kind, optional),
     });
   },
 

@@ -1,4 +1,4 @@
-// The kit's icon index: screens and kit components import icons from here.
+// The kit's icon index, for code outside this app: the app imports icons from their own modules.
 export {
   Add,
   ArrowNext,

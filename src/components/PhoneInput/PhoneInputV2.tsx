@@ -6,6 +6,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type TextInput } from 'rea
 import { InlineInput } from '@kit/components/InlineInput/InlineInput';
 import { fontScale } from '@kit/sizing';
 import { COLOR } from '@/constants/theme';
+import { hasPhoneMetadata, usePhoneMetadata } from '@/utils/phoneNumbers';
 import { testProps } from '@/utils/testProps';
 
 import { CountryPicker } from './CountryPicker';
@@ -42,6 +43,9 @@ export const PhoneInputV2 = forwardRef<PhoneInputV2Handle, PhoneInputV2Props>(fu
   // report back a keystroke late must not be taken for a new stored value (the two would undo
   // each other for ever while the worker types fast).
   const reported = useRef(new Set<string>());
+  const plansReady = usePhoneMetadata();
+  // Parts read before the numbering plans came, to read again with them unless the worker edits first.
+  const readPlainly = useRef(!plansReady);
 
   useImperativeHandle(ref, () => ({ onFocus: () => undefined }), []);
 
@@ -51,11 +55,22 @@ export const PhoneInputV2 = forwardRef<PhoneInputV2Handle, PhoneInputV2Props>(fu
     const parts = splitPhone(value);
     if (!parts) return;
     reported.current.clear();
+    readPlainly.current = !hasPhoneMetadata();
     setCountry(parts.country);
     setCallingCode(parts.callingCode);
     setNational(parts.national);
     setCodeChoices([]);
   }, [value]);
+
+  useEffect(() => {
+    if (!plansReady || !readPlainly.current) return;
+    readPlainly.current = false;
+    const parts = splitPhone(joined);
+    if (!parts) return;
+    setCountry(parts.country);
+    setCallingCode(parts.callingCode);
+    setNational(parts.national);
+  }, [plansReady, joined]);
 
   // Also on the first drawing, so a stored number without "+" becomes the empty text.
   useEffect(() => {
@@ -64,6 +79,7 @@ export const PhoneInputV2 = forwardRef<PhoneInputV2Handle, PhoneInputV2Props>(fu
   }, [joined]);
 
   const chooseCode = (digits: string) => {
+    readPlainly.current = false;
     const code = `+${digits}`;
     setCodeChoices([]);
     setCallingCode(code);
@@ -72,6 +88,7 @@ export const PhoneInputV2 = forwardRef<PhoneInputV2Handle, PhoneInputV2Props>(fu
   };
 
   const choose = (picked: PickerCountry) => {
+    readPlainly.current = false;
     setPickerOpen(false);
     setCountry(picked.cca2);
     if (picked.callingCode.length > 1) {
@@ -84,12 +101,14 @@ export const PhoneInputV2 = forwardRef<PhoneInputV2Handle, PhoneInputV2Props>(fu
   };
 
   const onType = (text: string): string => {
+    readPlainly.current = false;
     const next = typeNational(text, callingCode, national);
     setNational(next);
     return next;
   };
 
   const clearAll = () => {
+    readPlainly.current = false;
     setCountry('');
     setCallingCode('');
     setNational('');

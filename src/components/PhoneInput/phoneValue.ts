@@ -1,10 +1,10 @@
 // The phone control's arithmetic: splitting a stored number, formatting what is typed, joining.
 import {
-  formatIncompletePhoneNumber,
-  getCountries,
-  getCountryCallingCode,
+  countryCallingCode,
+  formatPhoneAsTyped,
+  phoneCountries,
   type CountryCode,
-} from 'libphonenumber-js';
+} from '@/utils/phoneNumbers';
 
 import { getCountryCode, tableCodesOf } from './callingCodes';
 
@@ -17,13 +17,9 @@ export interface PhoneParts {
   national: string;
 }
 
-const format = (text: string): string => {
-  try {
-    return formatIncompletePhoneNumber(text);
-  } catch {
-    return text;
-  }
-};
+// Without the numbering plans a number stays as typed: a stored one without blanks reads as one long
+// calling code, so what is joined and reported back is the number unchanged.
+const format = formatPhoneAsTyped;
 
 /** The parts of a stored number; nothing when it cannot be read (no "+" in the first group). */
 export function splitPhone(value: string | null | undefined): PhoneParts | undefined {
@@ -83,11 +79,8 @@ export function callingCodesOf(country: string): string[] {
   if (several) return [...several];
   const table = tableCodesOf(country);
   if (table.length) return table;
-  try {
-    return [getCountryCallingCode(country as CountryCode) as string];
-  } catch {
-    return [];
-  }
+  const code = countryCallingCode(country);
+  return code ? [code] : [];
 }
 
 export const PREFERRED_COUNTRIES = ['US', 'CA', 'MX'];
@@ -95,7 +88,7 @@ export const EXCLUDED_COUNTRIES = ['VA', 'UM', 'HM', 'FI', 'BV', 'AQ'];
 
 /** The picker's countries: the preferred three first, the excluded ones left out. */
 export function pickerCountries(): PickerCountry[] {
-  const all: PickerCountry[] = getCountries()
+  const all: PickerCountry[] = phoneCountries()
     .filter((code) => !EXCLUDED_COUNTRIES.includes(code))
     .map((code: CountryCode) => ({ cca2: code as string, callingCode: callingCodesOf(code) }));
   const preferred = PREFERRED_COUNTRIES.map((code) => all.find((c) => c.cca2 === code)).filter(

@@ -2,21 +2,14 @@
 // digits. Reports the number as "+", the calling code and the digits, together with the calling
 // code and country it was made with, and offers a handle to read the calling code, set the
 // digits and choose a country.
-import { getCountries, type CountryCode } from 'libphonenumber-js';
 import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { COLOR } from '@/constants/theme';
+import { translate } from '@/utils/language';
+import { usePhoneCountries, type CountryCode } from '@/utils/phoneNumbers';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
+import { ModalWindow } from '@kit/components/ModalWindow/ModalWindow';
 
 import { callingCodesOf } from '../PhoneInput/phoneValue';
 
@@ -79,9 +72,14 @@ export function countryOf(code: CountryCode): PhoneCountry {
   };
 }
 
-const ALL_COUNTRIES: PhoneCountry[] = getCountries()
-  .map(countryOf)
-  .sort((a, b) => a.name.localeCompare(b.name));
+let byName: { codes: CountryCode[]; countries: PhoneCountry[] } | undefined;
+// The picker's list by name, made once for the list of codes.
+function countriesByName(codes: CountryCode[]): PhoneCountry[] {
+  if (byName?.codes !== codes) {
+    byName = { codes, countries: codes.map(countryOf).sort((a, b) => a.name.localeCompare(b.name)) };
+  }
+  return byName.countries;
+}
 
 // The regional-indicator letters of a country code draw its flag.
 const flagOf = (code: string) =>
@@ -160,10 +158,13 @@ export const PhoneNumberInput = memo(function PhoneNumberInput({
     select(next);
   };
 
+  // Read when shown: the list comes with the numbering plans.
+  const codes = usePhoneCountries(picking);
   const shown = useMemo(() => {
+    const all = countriesByName(codes);
     const letters = filter.trim().toLowerCase();
-    return letters ? ALL_COUNTRIES.filter((c) => c.name.toLowerCase().startsWith(letters)) : ALL_COUNTRIES;
-  }, [filter]);
+    return letters ? all.filter((c) => c.name.toLowerCase().startsWith(letters)) : all;
+  }, [filter, codes]);
 
   return (
     <View style={styles.row}>
@@ -190,7 +191,12 @@ export const PhoneNumberInput = memo(function PhoneNumberInput({
         placeholder="(000) 000-0000"
         placeholderTextColor={COLOR.GRAY}
       />
-      <Modal visible={picking} animationType="slide" onRequestClose={() => setPicking(false)}>
+      <ModalWindow
+        visible={picking}
+        animationType="slide"
+        onRequestClose={() => setPicking(false)}
+        accessibilityLabel={translate('qor_labels_country') ?? ''}
+      >
         <View style={styles.picker}>
           <TextInput
             style={styles.filter}
@@ -226,7 +232,7 @@ export const PhoneNumberInput = memo(function PhoneNumberInput({
             <Text style={styles.optionText}>✕</Text>
           </Pressable>
         </View>
-      </Modal>
+      </ModalWindow>
     </View>
   );
 });

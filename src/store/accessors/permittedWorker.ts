@@ -1,6 +1,7 @@
 import { parseWorkerApi, type WorkerModel, type WorkerRecord } from '@/models/worker';
 import type { IdentityClient } from '@/platform/identity';
 import type { ApiOperations } from '@/store/accessors/useApiEffect';
+import { phoneMetadataReady } from '@/utils/phoneNumbers';
 
 /** Why a signed-in user may not use the app; the sign-in screen compares the failure with these. */
 export const LOGIN_REFUSAL = {
@@ -19,7 +20,9 @@ export async function companyUserIdOf(identity: Pick<IdentityClient, 'currentUse
 export async function loadWorker(
   api: Pick<ApiOperations, 'getWorkerInfo'>,
 ): Promise<WorkerModel | undefined> {
-  return parseWorkerApi((await api.getWorkerInfo()) as WorkerRecord | null);
+  // The record's phone numbers are read with the numbering plans, which load meanwhile.
+  const [record] = await Promise.all([api.getWorkerInfo(), phoneMetadataReady()]);
+  return parseWorkerApi(record as WorkerRecord | null);
 }
 
 /**

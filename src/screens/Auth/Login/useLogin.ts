@@ -1,6 +1,5 @@
 // The sign-in screen's logic: remembered page and credentials, the e-mail and phone sign-ins,
 // the company choice of a worker in several companies, and the access check that follows.
-import { isSupportedCountry } from 'libphonenumber-js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useNotificationHandler } from '@/AppRoot/notifications/useNotificationHandler';
@@ -16,6 +15,7 @@ import { useWorker } from '@/store/accessors/useWorker';
 import { signIn, signOut, storeSessionRecord } from '@/store/deps/session';
 import type { DrawerHandle } from '@kit/components/Drawer/Drawer';
 import { translate } from '@/utils/language';
+import { hasPhoneMetadata, isPhoneCountry, phoneMetadataReady } from '@/utils/phoneNumbers';
 import { isValidEmail } from '@/utils/validations';
 import {
   countryOf,
@@ -73,7 +73,7 @@ const refusals: readonly string[] = Object.values(LOGIN_REFUSAL);
 // The stored country is read as the picker's own entry for its code; anything else counts as none.
 function rememberedCountry(stored: unknown): PhoneCountry | undefined {
   const code = (stored as { cca2?: unknown } | null | undefined)?.cca2;
-  if (typeof code !== 'string' || !isSupportedCountry(code)) return undefined;
+  if (typeof code !== 'string' || !isPhoneCountry(code)) return undefined;
   return countryOf(code);
 }
 
@@ -135,6 +135,8 @@ export function useLogin({ navigation }: RootScreenProps<'Login'>) {
       setPhoneUserName(phoneRecord.phone);
       userNameRef.current = phoneRecord.phone;
       setPhoneRemember(true);
+      // The country is read with the numbering plans.
+      if (!hasPhoneMetadata()) await phoneMetadataReady();
       const remembered = rememberedCountry(phoneRecord.country);
       // The country's own code splits the number, should the stored code be out of step with it.
       const code = remembered?.callingCode[0] ?? phoneRecord.countryCode ?? '';

@@ -1,11 +1,11 @@
 // How the invitation came: by e-mail or by text message. Checks the address or number and opens
 // the PIN step.
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { useCallback, useRef, useState } from 'react';
 
 import { useFocusStatusBar } from '@/components/useFocusStatusBar';
 import type { RootScreenProps } from '@/navigation/routes';
 import { translate } from '@/utils/language';
+import { hasPhoneMetadata, isRecognisedPhone, phoneMetadataReady } from '@/utils/phoneNumbers';
 import { isValidEmail } from '@/utils/validations';
 import type { PhoneNumberInputHandle, PhoneParts } from '@/components/PhoneNumberInput/PhoneNumberInput';
 
@@ -29,10 +29,15 @@ export function useRegister({ navigation }: RootScreenProps<'Register'>) {
     else setAlertTitle(translate('qor_validations_mail') ?? '');
   }, [email, navigation]);
 
-  const nextPhone = useCallback(() => {
+  const nextPhone = useCallback(async () => {
     const phone = phoneHeld.current;
-    if (!phone) setAlertTitle(translate('qor_enter_phone') ?? '');
-    else if (parsePhoneNumberFromString(phone)?.country) navigation.navigate('Register2', { phone });
+    if (!phone) {
+      setAlertTitle(translate('qor_enter_phone') ?? '');
+      return;
+    }
+    // The number is checked with the numbering plans.
+    if (!hasPhoneMetadata()) await phoneMetadataReady();
+    if (isRecognisedPhone(phone)) navigation.navigate('Register2', { phone });
     else setAlertTitle(translate('qor_login_alert_valid_phone') ?? '');
   }, [navigation]);
 

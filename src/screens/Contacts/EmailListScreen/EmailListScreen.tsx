@@ -8,8 +8,9 @@ import { HELP_BUBBLE_SPACE } from '@/components/helpBubbleSpace';
 import { COLOR } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
 import { translate } from '@/utils/language';
-import { BackgroundImage, Loader } from '@kit';
-import { Add } from '@kit/icons';
+import { BackgroundImage } from '@kit/components/BackgroundImage/BackgroundImage';
+import { Loader } from '@kit/components/Loader/Loader';
+import { Add } from '@kit/icons/artwork';
 import { bold, fontScale, scale, verticalScale } from '@kit/sizing';
 
 import { contactKindOf, type ContactKind, type UserContact } from './userContact';

@@ -8,7 +8,7 @@ import { HELP_BUBBLE_SPACE } from '@/components/helpBubbleSpace';
 import { COLOR } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
 import { testProps } from '@/utils/testProps';
-import { BackgroundImage } from '@kit';
+import { BackgroundImage } from '@kit/components/BackgroundImage/BackgroundImage';
 import { fontScale, verticalScale } from '@kit/sizing';
 
 import { ChoiceRow } from '../components/ListItem';

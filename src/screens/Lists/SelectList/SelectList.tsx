@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
-import { BackgroundImage } from '@kit';
+import { BackgroundImage } from '@kit/components/BackgroundImage/BackgroundImage';
 import { bold, fontScale, scale, verticalScale } from '@kit/sizing';
 
 import { ChoiceRow } from '../components/ListItem';

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { COLOR } from '@/constants/theme';
 import { testProps } from '@/utils/testProps';
-import { CloseIcon } from '@kit/icons';
+import { CloseIcon } from '@kit/icons/artwork';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 
 interface BubbleProps {

@@ -9,7 +9,7 @@ import { BoroughCities, WorkerHomeAddressScreen } from '@/models/tables';
 import type { RootScreenProps } from '@/navigation/routes';
 import { GlobalContext } from '@/store/GlobalContext';
 import { testProps } from '@/utils/testProps';
-import { BackgroundImage } from '@kit';
+import { BackgroundImage } from '@kit/components/BackgroundImage/BackgroundImage';
 import { scale } from '@kit/sizing';
 
 export function AddressScreen({ navigation }: RootScreenProps<'AddressScreen'>) {

@@ -1,7 +1,7 @@
 // Takes a photo with either lens, crops it square when asked, and opens its confirmation.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Alert } from '@kit';
+import { Alert } from '@kit/components/Alert/Alert';
 import { COLOR, deviceHeight } from '@/constants/theme';
 import { scale } from '@kit/sizing';
 import type { RootScreenProps } from '@/navigation/routes';

@@ -5,7 +5,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
 import { translate } from '@/utils/language';
-import { Alert, Loader } from '@kit';
+import { Alert } from '@kit/components/Alert/Alert';
+import { Loader } from '@kit/components/Loader/Loader';
 import { bold, fontScale, scale, verticalScale } from '@kit/sizing';
 
 import { BarcodeScanner, scannerAvailable } from './barcodeScanner';

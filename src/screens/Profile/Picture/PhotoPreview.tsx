@@ -1,7 +1,7 @@
 // The confirmation screen's drawing, shared by both confirmation routes: the photo and the two buttons.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Loader } from '@kit';
+import { Loader } from '@kit/components/Loader/Loader';
 import { scale, verticalScale } from '@kit/sizing';
 import { COLOR, deviceHeight, deviceWidth } from '@/constants/theme';
 import { translate } from '@/utils/language';

@@ -1,8 +1,8 @@
 // Confirms a completed profile and leads to the project list.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackgroundImage } from '@kit';
-import { Check } from '@kit/icons';
+import { BackgroundImage } from '@kit/components/BackgroundImage/BackgroundImage';
+import { Check } from '@kit/icons/artwork';
 import { bold, fontScale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';

@@ -3,7 +3,8 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackgroundImage, Loader } from '@kit';
+import { BackgroundImage } from '@kit/components/BackgroundImage/BackgroundImage';
+import { Loader } from '@kit/components/Loader/Loader';
 import { verticalScale } from '@kit/sizing';
 import { HELP_BUBBLE_SPACE } from '@/components/helpBubbleSpace';
 import { SkipableFieldPopUp } from '@/components/SkipableFieldPopUp/SkipableFieldPopUp';

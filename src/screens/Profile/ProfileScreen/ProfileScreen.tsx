@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Alert, BackgroundImage, ProfilePicture } from '@kit';
+import { Alert } from '@kit/components/Alert/Alert';
+import { BackgroundImage } from '@kit/components/BackgroundImage/BackgroundImage';
+import { ProfilePicture } from '@kit/components/ProfilePicture/ProfilePicture';
 import {
   ArrowRight,
   Info,
@@ -13,7 +15,7 @@ import {
   NotificationIcon,
   UserIcon,
   Warning,
-} from '@kit/icons';
+} from '@kit/icons/artwork';
 import { bold, fontScale, verticalScale } from '@kit/sizing';
 import { BottomTabNavigator } from '@/components/BottomTabNavigator';
 import { COLOR } from '@/constants/theme';

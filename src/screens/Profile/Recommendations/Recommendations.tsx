@@ -8,7 +8,10 @@ import { COLOR, deviceWidth } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
 import { translate } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
-import { BackgroundImage, CustomButton, FirstRecommendation, SecondRecommendation } from '@kit';
+import { BackgroundImage } from '@kit/components/BackgroundImage/BackgroundImage';
+import { CustomButton } from '@kit/components/CustomButton/CustomButton';
+import { FirstRecommendation } from '@kit/components/FirstRecommendation/FirstRecommendation';
+import { SecondRecommendation } from '@kit/components/SecondRecommendation/SecondRecommendation';
 import { verticalScale } from '@kit/sizing';
 
 import { useRecommendations } from './useRecommendations';

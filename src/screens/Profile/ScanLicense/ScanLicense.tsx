@@ -9,7 +9,8 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { useWorker } from '@/store/accessors/useWorker';
 import { translate } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
-import { BackgroundImage, CustomButton } from '@kit';
+import { BackgroundImage } from '@kit/components/BackgroundImage/BackgroundImage';
+import { CustomButton } from '@kit/components/CustomButton/CustomButton';
 import { bold, fontScale, scale, verticalScale } from '@kit/sizing';
 
 function ScanLicenseScreen({ navigation }: RootScreenProps<'ScanLicense'>) {

@@ -4,8 +4,8 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackgroundImage } from '@kit';
-import { CleanCheck } from '@kit/icons';
+import { BackgroundImage } from '@kit/components/BackgroundImage/BackgroundImage';
+import { CleanCheck } from '@kit/icons/artwork';
 import { fontScale, verticalScale } from '@kit/sizing';
 import { HELP_BUBBLE_SPACE } from '@/components/helpBubbleSpace';
 import { useFocusStatusBar } from '@/components/useFocusStatusBar';

@@ -7,8 +7,9 @@ import { COLOR } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
 import { translate } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
-import { BackgroundImage, CustomButton } from '@kit';
-import { Check, UploadPhoto } from '@kit/icons';
+import { BackgroundImage } from '@kit/components/BackgroundImage/BackgroundImage';
+import { CustomButton } from '@kit/components/CustomButton/CustomButton';
+import { Check, UploadPhoto } from '@kit/icons/artwork';
 import { bold, fontScale, scale, verticalScale } from '@kit/sizing';
 
 import { useTakePicture } from './useTakePicture';

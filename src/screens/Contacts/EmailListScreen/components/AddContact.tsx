@@ -1,5 +1,4 @@
 // Adds an e-mail address or phone number to the account once the password is confirmed.
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -13,9 +12,10 @@ import { useToastEffect } from '@/store/accessors/useToastEffect';
 import { GlobalContext } from '@/store/GlobalContext';
 import { getErrorGenericText } from '@/utils/errors';
 import { translate } from '@/utils/language';
+import { hasPhoneMetadata, isRecognisedPhone, phoneMetadataReady } from '@/utils/phoneNumbers';
 import { isValidEmail } from '@/utils/validations';
-import { Input } from '@kit';
-import { Warning } from '@kit/icons';
+import { Input } from '@kit/components/Input/Input';
+import { Warning } from '@kit/icons/artwork';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 
 import { contactTypeOf, KIND_TEXTS, type ContactKind } from '../userContact';
@@ -31,7 +31,6 @@ export interface AddContactProps {
   onSuccess?: () => unknown;
 }
 
-const hasCountry = (number: string) => parsePhoneNumberFromString(number)?.country !== undefined;
 const MAX_NATIONAL_DIGITS = 10;
 
 export function AddContact({ visible, setVisibility, refreshScreen, type, onSuccess }: AddContactProps) {
@@ -68,7 +67,7 @@ export function AddContact({ visible, setVisibility, refreshScreen, type, onSucc
     if (!contact) {
       setContactError(translate(texts.addEmpty) ?? '');
       passed = false;
-    } else if (isPhone ? !hasCountry(contact) : !isValidEmail(contact)) {
+    } else if (isPhone ? !isRecognisedPhone(contact) : !isValidEmail(contact)) {
       setContactError(translate(texts.addMalformed) ?? '');
       passed = false;
     }
@@ -82,6 +81,8 @@ export function AddContact({ visible, setVisibility, refreshScreen, type, onSucc
   const submit = async () => {
     if (busy) return;
     setContactError('');
+    // The number is checked with the numbering plans.
+    if (isPhone && !hasPhoneMetadata()) await phoneMetadataReady();
     if (!validate()) return;
     setPasswordError('');
     setBusy(true);

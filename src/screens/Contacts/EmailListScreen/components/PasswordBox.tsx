@@ -3,7 +3,7 @@
 import { Text } from 'react-native';
 
 import { translate } from '@/utils/language';
-import { Input } from '@kit';
+import { Input } from '@kit/components/Input/Input';
 
 import { sheetStyles } from './SheetFrame';
 

@@ -7,7 +7,7 @@ import { useToastEffect } from '@/store/accessors/useToastEffect';
 import { GlobalContext } from '@/store/GlobalContext';
 import { getErrorGenericText } from '@/utils/errors';
 import { translate } from '@/utils/language';
-import { Check } from '@kit/icons';
+import { Check } from '@kit/icons/artwork';
 import { verticalScale } from '@kit/sizing';
 
 import type { ContactKind } from '../userContact';

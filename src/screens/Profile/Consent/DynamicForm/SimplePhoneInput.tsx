@@ -1,12 +1,13 @@
 // A phone number with a calling-code picker. It keeps the typed number itself (starting empty on
 // every show) and reports "+", the calling code and the national number, at most ten digits of it.
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { translate } from '@/utils/language';
+import { countryCallingCode, usePhoneCountries, type CountryCode } from '@/utils/phoneNumbers';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
+import { ModalWindow } from '@kit/components/ModalWindow/ModalWindow';
 
 export interface SimplePhoneInputProps {
   onChange: (formatted: string) => void;
@@ -18,7 +19,16 @@ export interface SimplePhoneInputProps {
 
 const MAX_NATIONAL = 10;
 
-const COUNTRIES = getCountries().map((code) => ({ code, callingCode: getCountryCallingCode(code) }));
+const callingCodeOf = (code: CountryCode) => countryCallingCode(code) ?? '';
+
+let rows: { codes: CountryCode[]; countries: { code: CountryCode; callingCode: string }[] } | undefined;
+// The picker's rows, made once for the list of codes.
+function countryRows(codes: CountryCode[]) {
+  if (rows?.codes !== codes) {
+    rows = { codes, countries: codes.map((code) => ({ code, callingCode: callingCodeOf(code) })) };
+  }
+  return rows.countries;
+}
 
 /** The reported text for a national part, or the previous text when the part is too long. */
 export function nextPhoneState(previous: string, callingCode: string, national: string): string {
@@ -53,7 +63,7 @@ export function SimplePhoneInput({
   const [state, setState] = useState('');
   const [picking, setPicking] = useState(false);
   const [filter, setFilter] = useState('');
-  const callingCode = getCountryCallingCode(country);
+  const callingCode = callingCodeOf(country);
   const report = useRef(onChange);
   report.current = onChange;
 
@@ -63,9 +73,11 @@ export function SimplePhoneInput({
   }, [state]);
 
   const national = state.startsWith(`+${callingCode}`) ? state.slice(callingCode.length + 1) : '';
+  // Read when shown: the list comes with the numbering plans.
+  const codes = usePhoneCountries(picking);
   const shownCountries = useMemo(
-    () => COUNTRIES.filter(({ code }) => code.toLowerCase().startsWith(filter.trim().toLowerCase())),
-    [filter],
+    () => countryRows(codes).filter(({ code }) => code.toLowerCase().startsWith(filter.trim().toLowerCase())),
+    [filter, codes],
   );
 
   return (
@@ -88,7 +100,13 @@ export function SimplePhoneInput({
         placeholderTextColor={errored ? COLOR.RED : placeholderTextColor}
         onChangeText={(text) => setState((previous) => nextPhoneState(previous, callingCode, text))}
       />
-      <Modal visible={picking} transparent animationType="fade" onRequestClose={() => setPicking(false)}>
+      <ModalWindow
+        visible={picking}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setPicking(false)}
+        accessibilityLabel={translate('qor_labels_country') ?? ''}
+      >
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
             <TextInput
@@ -106,7 +124,7 @@ export function SimplePhoneInput({
                   code={item.code}
                   callingCode={item.callingCode}
                   onPick={(code) => {
-                    const nextCode = getCountryCallingCode(code);
+                    const nextCode = callingCodeOf(code);
                     setCountry(code);
                     setState((previous) => {
                       const oldNational = previous.startsWith(`+${callingCode}`)
@@ -121,7 +139,7 @@ export function SimplePhoneInput({
             />
           </View>
         </View>
-      </Modal>
+      </ModalWindow>
     </View>
   );
 }

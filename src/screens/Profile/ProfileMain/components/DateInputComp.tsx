@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
-import { DateInput } from '@kit';
+import { DateInput } from '@kit/components/DateInput/DateInput';
 import { DatePickerDialog } from '@/platform/datePicker';
 import type { FieldPatch } from '@/profile';
 import { translate, useLanguage } from '@/utils/language';

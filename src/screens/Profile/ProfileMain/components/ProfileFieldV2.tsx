@@ -4,8 +4,10 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type TextInput } from 'react-native';
 
-import { InlineInput, ListInput, Select } from '@kit';
-import { ArrowRight } from '@kit/icons';
+import { InlineInput } from '@kit/components/InlineInput/InlineInput';
+import { ListInput } from '@kit/components/ListInput/ListInput';
+import { Select } from '@kit/components/Select/Select';
+import { ArrowRight } from '@kit/icons/artwork';
 import { fontScale, verticalScale } from '@kit/sizing';
 import { AddressInput, type AddressInputHandle } from '@/components/AddressInput/AddressInput';
 import { PhoneInputV2 } from '@/components/PhoneInput/PhoneInputV2';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ProfilePicture } from '@kit';
+import { ProfilePicture } from '@kit/components/ProfilePicture/ProfilePicture';
 import { fontScale, verticalScale } from '@kit/sizing';
 import { COLOR, deviceWidth } from '@/constants/theme';
 import type { RootNavigation } from '@/navigation/routes';
