@@ -9,6 +9,9 @@ const aliases = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Tests wait on conditions, not on time: the limits only end a test that truly hangs, so a busy
+  // machine (the phone bundles build beside Jest in `npm test`) never fails one that would pass.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
@@ -16,6 +19,7 @@ module.exports = {
       // lucide's per-icon modules ship as .mjs, which the preset does not transform.
       transform: { '\\.mjs$': 'babel-jest' },
       setupFiles: ['<rootDir>/src/test/jestSetup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/test/jestAfterEnv.ts'],
       roots: ['<rootDir>/src', '<rootDir>/qorCommonApp'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/src/test/contract/'],
       moduleNameMapper: aliases,
