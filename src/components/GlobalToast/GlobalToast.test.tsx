@@ -1,5 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 
+import { ModalWindow } from '@kit/components/ModalWindow/ModalWindow';
 import { verticalScale } from '@kit/sizing';
 import { useToastEffect } from '@/store/accessors/useToastEffect';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -14,14 +16,41 @@ function Setter() {
 
 const shown = () => screen.getByTestId('global-toast').props['data-visible'];
 
+// Two sheets, the second one first in the tree: which lies on top is the one opened last.
+const sheetNames = ['Emergency Report', 'Choose a project'] as const;
+type SheetName = (typeof sheetNames)[number];
+let setOpenSheets: (open: SheetName[]) => void;
+function Sheets() {
+  const [open, setOpen] = useState<SheetName[]>([]);
+  setOpenSheets = setOpen;
+  return (
+    <>
+      {[...sheetNames].reverse().map((name) => (
+        <ModalWindow key={name} transparent visible={open.includes(name)} accessibilityLabel={name} />
+      ))}
+    </>
+  );
+}
+
 function setup() {
   const rendered = renderWithStore(
     <>
       <Setter />
       <GlobalToast />
+      <Sheets />
     </>,
   );
   return rendered;
+}
+
+const openSheets = (...open: SheetName[]) => act(() => setOpenSheets(open));
+/** The one toast drawn, and the sheet it is drawn in (undefined: on the screen itself). */
+function whereIsTheToast() {
+  expect(screen.getAllByTestId('global-toast')).toHaveLength(1);
+  return sheetNames.find((name) => {
+    const sheet = screen.queryByLabelText(name);
+    return sheet ? within(sheet).queryByTestId('global-toast') : false;
+  });
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -72,4 +101,34 @@ it.each([
   expect(screen.getByTestId('global-toast').props.pointerEvents).toBe('none');
   // The kit's fading toast keeps the placement it is given in its style.
   expect(JSON.stringify(screen.getByTestId('global-toast').props.style)).toContain(`"top":${top}`);
+});
+
+it('a toast raised while sheets are open is drawn once, in the one on top, and follows as they close', () => {
+  setup();
+  expect(whereIsTheToast()).toBeUndefined();
+  openSheets('Emergency Report');
+  openSheets('Emergency Report', 'Choose a project');
+  act(() => toasts.setErrorToast('The report could not be taken.'));
+  expect(whereIsTheToast()).toBe('Choose a project');
+  expect(shown()).toBe(true);
+  expect(screen.getByText('The report could not be taken.')).toBeTruthy();
+  openSheets('Emergency Report');
+  expect(whereIsTheToast()).toBe('Emergency Report');
+  openSheets();
+  expect(whereIsTheToast()).toBeUndefined();
+  expect(shown()).toBe(true);
+});
+
+it('keeps its four seconds when a sheet opens while it is shown', () => {
+  const { context } = setup();
+  act(() => toasts.setSuccessfulToast('Saved'));
+  act(() => jest.advanceTimersByTime(2000));
+  openSheets('Emergency Report');
+  expect(whereIsTheToast()).toBe('Emergency Report');
+  act(() => jest.advanceTimersByTime(1999));
+  expect(shown()).toBe(true);
+  act(() => jest.advanceTimersByTime(1));
+  expect(shown()).toBe(false);
+  act(() => jest.advanceTimersByTime(400));
+  expect(context().contextToast?.get.text).toBe('');
 });

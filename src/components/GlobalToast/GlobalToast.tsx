@@ -1,7 +1,9 @@
 // The app-wide toast: shows the store's one toast record for four seconds, whatever time the
-// record asks for, then erases it.
+// record asks for, then erases it. It is drawn above any open modal window, so that a toast raised
+// from a sheet is seen over the sheet's backdrop.
 import { memo, useContext, useEffect, useState } from 'react';
 
+import { AboveModals } from '@kit/components/ModalWindow/modalOverlay';
 import { Toast } from '@kit/components/Toast/Toast';
 import { verticalScale } from '@kit/sizing';
 import { COLOR } from '@/constants/theme';
@@ -35,16 +37,18 @@ function GlobalToastView() {
 
   const visible = !!toast.text && expired !== toast;
   return (
-    <Toast
-      {...testProps('global-toast')}
-      pointerEvents="none"
-      animation="fade"
-      visible={visible}
-      text={toast.text}
-      top={toast.topMargin || verticalScale(90)}
-      bgColor={toast.backgroundColor}
-      textColor={toast.textColor || COLOR.WHITE}
-    />
+    <AboveModals>
+      <Toast
+        {...testProps('global-toast')}
+        pointerEvents="none"
+        animation="fade"
+        visible={visible}
+        text={toast.text}
+        top={toast.topMargin || verticalScale(90)}
+        bgColor={toast.backgroundColor}
+        textColor={toast.textColor || COLOR.WHITE}
+      />
+    </AboveModals>
   );
 }
 

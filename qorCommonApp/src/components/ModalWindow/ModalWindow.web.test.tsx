@@ -4,6 +4,7 @@
 // The browser's modal window in a real DOM, drawn by react-native-web, with the real focus.
 import { act, type ReactNode } from 'react';
 
+import { AboveModals } from './modalOverlay';
 import { ModalWindow } from './ModalWindow.web';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -118,5 +119,56 @@ describe('modal window in the browser', () => {
     before();
     draw(true, false, 'none');
     expect(focused()).toBe('opener');
+  });
+});
+
+describe('what is drawn above the windows', () => {
+  // Two windows, "Filters" first on the page; `open` lists the open ones in the order they opened.
+  function drawWindows(open: string[]) {
+    act(() =>
+      root.render(
+        <>
+          <AboveModals>
+            <div id="toast">Saved</div>
+          </AboveModals>
+          {['Filters', 'Report'].map((name) => (
+            <ModalWindow
+              key={name}
+              visible={open.includes(name)}
+              animationType="none"
+              accessibilityLabel={name}
+            >
+              <button>{name}</button>
+            </ModalWindow>
+          ))}
+        </>,
+      ),
+    );
+  }
+  /** The one copy drawn, and the window it is drawn in (undefined: in place). */
+  const whereIsIt = () => {
+    expect(document.querySelectorAll('#toast')).toHaveLength(1);
+    return byId('toast').closest('[aria-modal]')?.getAttribute('aria-label') ?? undefined;
+  };
+
+  it.each([
+    ['no window open', [], undefined],
+    ['one window open', ['Filters'], 'Filters'],
+    ['the later window on the page opened last', ['Filters', 'Report'], 'Report'],
+    // The page lays the later window over the earlier one, whichever opened first.
+    ['the earlier window on the page opened last', ['Report', 'Filters'], 'Report'],
+  ])('with %s, it is drawn once, on top', (_case, open, expected) => {
+    drawWindows([]);
+    open.forEach((_name, index) => drawWindows(open.slice(0, index + 1)));
+    expect(whereIsIt()).toBe(expected);
+  });
+
+  it('comes back to its place as the window closes, and its layer lets touches through', () => {
+    drawWindows(['Report']);
+    const layer = byId('toast').parentElement as HTMLElement;
+    expect(getComputedStyle(layer).pointerEvents).toBe('none');
+    drawWindows([]);
+    expect(whereIsIt()).toBeUndefined();
+    expect(byId('toast').parentElement).toBe(host);
   });
 });

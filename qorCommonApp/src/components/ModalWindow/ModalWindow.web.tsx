@@ -3,7 +3,8 @@
 // back in while the window fades out and then always hands it to the control that opened the window,
 // so a field the worker tapped meanwhile lost what was typed into it. Here the trap lets go as soon
 // as the window starts closing, and the focus goes back to the opener only while it is still inside
-// the window or on nothing.
+// the window or on nothing. What must be seen above every window (the app's toast) is drawn over
+// the content of the top-most one.
 import { useCallback, useEffect, useInsertionEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import ModalAnimation from 'react-native-web/dist/exports/Modal/ModalAnimation';
@@ -11,6 +12,7 @@ import ModalContent from 'react-native-web/dist/exports/Modal/ModalContent';
 import ModalPortal from 'react-native-web/dist/exports/Modal/ModalPortal';
 
 import type { ModalWindowProps } from './ModalWindow';
+import { ModalOverlaySlot, nextModalRank } from './modalOverlay';
 
 // The open windows, the last on top: only the top one traps the focus and answers Escape.
 type Listener = (isTop: boolean) => void;
@@ -103,6 +105,8 @@ export function ModalWindow({
 }: ModalWindowProps) {
   const [id] = useState(() => ++lastId);
   const [isTop, setIsTop] = useState(false);
+  // The page stacks the windows' layers in the order they were first drawn: the last lies on top.
+  const [rank] = useState(nextModalRank);
   const trapView = useRef<View>(null);
   const trapping = useRef(false);
   const trapState = useRef<TrapState>({ last: null, busy: false });
@@ -174,6 +178,7 @@ export function ModalWindow({
             transparent={transparent ?? undefined}
           >
             {children}
+            <ModalOverlaySlot open={visible} rank={rank} />
           </ModalContent>
         </View>
         <FocusBracket />
