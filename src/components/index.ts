@@ -26,7 +26,6 @@ export { default as CertInfo } from '@/screens/Lists/components/CertInfo';
 export { GlobalToast } from './GlobalToast/GlobalToast';
 export { TermsModal } from './TermsModal/TermsModal';
 export { prettyText } from './TermsModal/prettyText';
-export { BottomPopup as BottomPopUp } from './BottomPopUp/BottomPopUp';
 export { Header } from './Header/Header';
 export { AlertCert } from './AlertCert/AlertCert';
 export { InternetInfo } from '@/AppRoot/InternetInfo/InternetInfo';

@@ -2,12 +2,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { PopupSheet } from '@/components/SkipableFieldPopUp/PopupSheet';
+import { HidesHelpBubble } from '@/components/HidesHelpBubble';
+import { PopupButtons } from '@/components/SkipableFieldPopUp/PopupButtons';
 import { COLOR } from '@/constants/theme';
 import { fieldName, toConfigMap, useProfileState } from '@/profile';
 import { useApiEffect } from '@/store/accessors/useApiEffect';
 import { useWorker } from '@/store/accessors/useWorker';
 import { translate } from '@/utils/language';
+import { BottomSheet } from '@kit/components/BottomSheet/BottomSheet';
 
 interface NavigationHandle {
   getCurrentRoute?: () => { name?: string } | undefined;
@@ -80,23 +82,25 @@ export function PendingProfileFieldsPopUp({ navigationRef, cancelText }: Pending
   if (!pending.length) return null;
   const close = () => setVisible(false);
   return (
-    <PopupSheet
-      visible={visible}
-      saveText={translate('qor_update_profile')}
-      cancelText={cancelText ?? translate('qor_cancel')}
-      saveTestID="pending-popup-update"
-      cancelTestID="pending-popup-cancel"
-      onSave={() => {
-        close();
-        handleOf(navigationRef)?.navigate('ProfileMain', { editProfile: true, initValidate: true });
-      }}
-      onCancel={close}
-    >
-      <Text style={styles.intro}>{translate('qor_provide_profile_info')}</Text>
-      <Text testID="pending-popup-fields" style={styles.names}>
-        {pending.map((key) => fieldName(key)).join(', ')}
-      </Text>
-    </PopupSheet>
+    <BottomSheet look="plain" visible={visible} accessibilityLabel={translate('qor_provide_profile_info')}>
+      <HidesHelpBubble />
+      <PopupButtons
+        saveText={translate('qor_update_profile')}
+        cancelText={cancelText ?? translate('qor_cancel')}
+        saveTestID="pending-popup-update"
+        cancelTestID="pending-popup-cancel"
+        onSave={() => {
+          close();
+          handleOf(navigationRef)?.navigate('ProfileMain', { editProfile: true, initValidate: true });
+        }}
+        onCancel={close}
+      >
+        <Text style={styles.intro}>{translate('qor_provide_profile_info')}</Text>
+        <Text testID="pending-popup-fields" style={styles.names}>
+          {pending.map((key) => fieldName(key)).join(', ')}
+        </Text>
+      </PopupButtons>
+    </BottomSheet>
   );
 }
 

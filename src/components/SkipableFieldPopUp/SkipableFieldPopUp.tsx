@@ -1,17 +1,20 @@
 // Lists the required fields that may still stay empty for now, with the step each may wait for.
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { HidesHelpBubble } from '@/components/HidesHelpBubble';
 import { COLOR } from '@/constants/theme';
 import type { BlankSkipableField, ProfileFormField } from '@/profile';
 import { translate, translateDynamic } from '@/utils/language';
+import { BottomSheet } from '@kit/components/BottomSheet/BottomSheet';
 
-import { PopupSheet } from './PopupSheet';
+import { PopupButtons } from './PopupButtons';
 
 export interface SkipableFieldPopUpProps {
   blankSkipableFields: (
     BlankSkipableField | ProfileFormField | { label: string; config?: ProfileFormField['config'] }
   )[];
   visible: boolean;
+  /** Accepted and not used: its buttons close the popup. */
   close?: () => void;
   onSave: () => void;
   onCancel: () => void;
@@ -38,7 +41,6 @@ export function skipLine(label: string, skippableTill: number | null | undefined
 export function SkipableFieldPopUp({
   blankSkipableFields,
   visible,
-  close,
   onSave,
   onCancel,
   saveText = translate('qor_save'),
@@ -46,26 +48,27 @@ export function SkipableFieldPopUp({
   cancelTextStyle,
 }: SkipableFieldPopUpProps) {
   return (
-    <PopupSheet
-      visible={visible}
-      close={close}
-      onSave={onSave}
-      onCancel={onCancel}
-      saveText={saveText}
-      cancelText={cancelText}
-      cancelTextStyle={cancelTextStyle}
-      saveTestID="skipable-popup-save"
-      cancelTestID="skipable-popup-cancel"
-    >
-      <Text style={styles.intro}>{translate('qor_later_info_text')}</Text>
-      <View style={styles.list}>
-        {blankSkipableFields.map((entry, index) => (
-          <Text key={`${String(entry.config?.fieldId ?? entry.label)}-${index}`} style={styles.line}>
-            {skipLine(entry.label, entry.config?.skippableTill)}
-          </Text>
-        ))}
-      </View>
-    </PopupSheet>
+    <BottomSheet look="plain" visible={visible} accessibilityLabel={translate('qor_later_info_text')}>
+      <HidesHelpBubble />
+      <PopupButtons
+        onSave={onSave}
+        onCancel={onCancel}
+        saveText={saveText}
+        cancelText={cancelText}
+        cancelTextStyle={cancelTextStyle}
+        saveTestID="skipable-popup-save"
+        cancelTestID="skipable-popup-cancel"
+      >
+        <Text style={styles.intro}>{translate('qor_later_info_text')}</Text>
+        <View style={styles.list}>
+          {blankSkipableFields.map((entry, index) => (
+            <Text key={`${String(entry.config?.fieldId ?? entry.label)}-${index}`} style={styles.line}>
+              {skipLine(entry.label, entry.config?.skippableTill)}
+            </Text>
+          ))}
+        </View>
+      </PopupButtons>
+    </BottomSheet>
   );
 }
 

@@ -11,14 +11,15 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import { HidesHelpBubble } from '@/components/HidesHelpBubble';
 import type { RootNavigation } from '@/navigation/routes';
 import { translate } from '@/utils/language';
+import { BottomSheet } from '@kit/components/BottomSheet/BottomSheet';
 import { CustomButton } from '@kit/components/CustomButton/CustomButton';
 import { fontScale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 
 import { dateWarning, totals, type BadgeDetails } from './badgePopupRules';
-import { SheetPopUp } from './SheetPopUp';
 import { CurrentRequireSection, UpcomingRequireSection } from './RequireSections';
 import { EMPTY_RESULT, useBadgePopup } from './useBadgePopup';
 
@@ -45,11 +46,17 @@ export function BadegDeactivatedPopUp({ onFetchBadge, modalStyle }: BadegDeactiv
         ? 'qor_add_course'
         : undefined;
 
+  const title = `${translate('qor_badge') ?? ''} ${translate(badge?.status === 0 ? 'qor_active' : 'qor_deactivated') ?? ''}`;
   return (
-    <SheetPopUp visible={visible} testID="badge-popup" style={modalStyle}>
-      <Text style={styles.title}>
-        {`${translate('qor_badge') ?? ''} ${translate(badge?.status === 0 ? 'qor_active' : 'qor_deactivated') ?? ''}`}
-      </Text>
+    <BottomSheet
+      look="plain"
+      visible={visible}
+      accessibilityLabel={title}
+      testID="badge-popup"
+      backdropStyle={modalStyle}
+    >
+      <HidesHelpBubble />
+      <Text style={styles.title}>{title}</Text>
       <ScrollView key={openCount} style={{ maxHeight: height / 2 }}>
         {badge?.status === 2 && !hideReason ? (
           <>
@@ -137,7 +144,7 @@ export function BadegDeactivatedPopUp({ onFetchBadge, modalStyle }: BadegDeactiv
           onPress={close}
         />
       </View>
-    </SheetPopUp>
+    </BottomSheet>
   );
 }
 

@@ -2,6 +2,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CrossIcon } from '@/components/icons';
 import { COLOR } from '@/constants/theme';
 import {
   PhoneNumberInput,
@@ -14,13 +15,14 @@ import { getErrorGenericText } from '@/utils/errors';
 import { translate } from '@/utils/language';
 import { hasPhoneMetadata, isRecognisedPhone, phoneMetadataReady } from '@/utils/phoneNumbers';
 import { isValidEmail } from '@/utils/validations';
+import { BottomSheet } from '@kit/components/BottomSheet/BottomSheet';
 import { Input } from '@kit/components/Input/Input';
 import { Warning } from '@kit/icons/artwork';
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 
 import { contactTypeOf, KIND_TEXTS, type ContactKind } from '../userContact';
 import { PasswordBox } from './PasswordBox';
-import { SheetFrame, sheetStyles } from './SheetFrame';
+import { SheetButtons, sheetStyles } from './SheetButtons';
 import { verifyPassword } from './verifyPassword';
 
 export interface AddContactProps {
@@ -131,13 +133,20 @@ export function AddContact({ visible, setVisibility, refreshScreen, type, onSucc
     if (text) setPasswordError('');
   };
 
+  // Nothing closes the sheet while it is busy.
+  const closeIdle = () => {
+    if (!busy) close();
+  };
+
   return (
-    <SheetFrame
+    <BottomSheet
+      look="form"
       visible={visible}
       title={translate(texts.addTitle) ?? ''}
-      busy={busy}
-      onSubmit={submit}
-      onClose={close}
+      closeIcon={<CrossIcon size={verticalScale(18)} />}
+      onClose={closeIdle}
+      closeDisabled={busy}
+      onRequestClose={closeIdle}
       testID="add-contact-sheet"
     >
       <Text style={sheetStyles.text}>{translate(texts.addDescription)}</Text>
@@ -178,7 +187,8 @@ export function AddContact({ visible, setVisibility, refreshScreen, type, onSucc
         onSubmit={submit}
         testID="add-contact-password-input"
       />
-    </SheetFrame>
+      <SheetButtons busy={busy} onSubmit={submit} onDismiss={closeIdle} testID="add-contact-sheet" />
+    </BottomSheet>
   );
 }
 

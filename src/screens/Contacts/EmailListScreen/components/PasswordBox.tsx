@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { translate } from '@/utils/language';
 import { Input } from '@kit/components/Input/Input';
 
-import { sheetStyles } from './SheetFrame';
+import { sheetStyles } from './SheetButtons';
 
 interface PasswordBoxProps {
   error: string;

@@ -7,12 +7,14 @@ import { useToastEffect } from '@/store/accessors/useToastEffect';
 import { GlobalContext } from '@/store/GlobalContext';
 import { getErrorGenericText } from '@/utils/errors';
 import { translate } from '@/utils/language';
+import { CrossIcon } from '@/components/icons';
+import { BottomSheet } from '@kit/components/BottomSheet/BottomSheet';
 import { Check } from '@kit/icons/artwork';
 import { verticalScale } from '@kit/sizing';
 
 import type { ContactKind } from '../userContact';
 import { PasswordBox } from './PasswordBox';
-import { SheetFrame, sheetStyles } from './SheetFrame';
+import { SheetButtons, sheetStyles } from './SheetButtons';
 import { verifyPassword } from './verifyPassword';
 
 export const REFRESH_DELAY_MS = 500;
@@ -103,15 +105,21 @@ export function ReverifyCompleteAction({
     setError('');
   };
 
+  // Nothing closes the sheet while it is busy.
+  const closeIdle = () => {
+    if (!busy) close();
+  };
+
   return (
-    <SheetFrame
+    <BottomSheet
+      look="form"
       visible={visible}
       title={successShown ? stillSuccessMessageText : (translate('qor_enter_password') ?? '')}
-      titleIcon={successShown ? <Check size={verticalScale(20)} /> : undefined}
-      busy={busy}
-      showSubmit={!successShown}
-      onSubmit={submit}
-      onClose={close}
+      titleAccessory={successShown ? <Check size={verticalScale(20)} /> : undefined}
+      closeIcon={<CrossIcon size={verticalScale(18)} />}
+      onClose={closeIdle}
+      closeDisabled={busy}
+      onRequestClose={closeIdle}
       testID="reverify-sheet"
     >
       {successShown ? (
@@ -132,6 +140,13 @@ export function ReverifyCompleteAction({
           />
         </>
       )}
-    </SheetFrame>
+      <SheetButtons
+        busy={busy}
+        showSubmit={!successShown}
+        onSubmit={submit}
+        onDismiss={closeIdle}
+        testID="reverify-sheet"
+      />
+    </BottomSheet>
   );
 }

@@ -10,11 +10,13 @@ import {
   type RequirementItem,
 } from '@/requirements';
 import { translate } from '@/utils/language';
+import { CrossIcon, WarnIcon } from '@/components/icons';
+import { BottomSheet } from '@kit/components/BottomSheet/BottomSheet';
 import { CustomButton } from '@kit/components/CustomButton/CustomButton';
 import { fontScale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 
-import { WarningSheet, warningStyles } from './WarningSheet';
+import { warningStyles } from './warningStyles';
 
 const NAVIGATE_DELAY_MS = 100;
 
@@ -69,10 +71,13 @@ export function CertProjectSelectWarning({
   const groups = [...(requiredCerts.groups?.[3] ?? []), ...(requiredCerts.groups?.[2] ?? [])];
 
   return (
-    <WarningSheet
+    <BottomSheet
+      look="warning"
       visible={visible}
+      icon={<WarnIcon size={20} />}
+      closeIcon={<CrossIcon />}
       title={translate('qor_cert_warning') ?? ''}
-      onDismiss={onDismiss}
+      onClose={onDismiss}
       testID="cert-warning"
     >
       <Pressable
@@ -110,6 +115,6 @@ export function CertProjectSelectWarning({
         shadowStyles={{}}
         onPress={onProceedAnyway}
       />
-    </WarningSheet>
+    </BottomSheet>
   );
 }

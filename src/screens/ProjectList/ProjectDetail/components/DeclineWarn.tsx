@@ -2,9 +2,11 @@
 import { Text } from 'react-native';
 
 import { translate } from '@/utils/language';
+import { CrossIcon, WarnIcon } from '@/components/icons';
+import { BottomSheet } from '@kit/components/BottomSheet/BottomSheet';
 import { CustomButton } from '@kit/components/CustomButton/CustomButton';
 
-import { WarningSheet, warningStyles } from './WarningSheet';
+import { warningStyles } from './warningStyles';
 
 export interface DeclineWarnProps {
   visible: boolean;
@@ -15,10 +17,13 @@ export interface DeclineWarnProps {
 
 export function DeclineWarn({ visible, onDismiss, project, onProceedAnyway }: DeclineWarnProps) {
   return (
-    <WarningSheet
+    <BottomSheet
+      look="warning"
       visible={visible}
+      icon={<WarnIcon size={20} />}
+      closeIcon={<CrossIcon />}
       title={translate('qor_decline_warning') ?? ''}
-      onDismiss={onDismiss}
+      onClose={onDismiss}
       testID="decline-warn"
     >
       <Text style={warningStyles.text}>
@@ -44,6 +49,6 @@ export function DeclineWarn({ visible, onDismiss, project, onProceedAnyway }: De
         shadowStyles={{}}
         onPress={onDismiss}
       />
-    </WarningSheet>
+    </BottomSheet>
   );
 }

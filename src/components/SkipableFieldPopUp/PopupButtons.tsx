@@ -11,29 +11,26 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { BottomPopup } from '@/components/BottomPopUp/BottomPopUp';
 import { COLOR } from '@/constants/theme';
 import { bold } from '@kit/sizing';
 import { testProps } from '@/utils/testProps';
 
-export interface PopupSheetProps {
-  visible: boolean;
+export interface PopupButtonsProps {
   children: ReactNode;
   saveText?: string;
   cancelText?: string;
   cancelTextStyle?: StyleProp<TextStyle>;
   onSave: () => void;
   onCancel: () => void;
-  close?: () => void;
   saveTestID: string;
   cancelTestID: string;
 }
 
-export function PopupSheet(props: PopupSheetProps) {
+export function PopupButtons(props: PopupButtonsProps) {
   const { width, height } = Dimensions.get('window');
   const button = { width: width - 40 };
   return (
-    <BottomPopup visible={props.visible} onClose={props.close}>
+    <>
       <ScrollView style={{ maxHeight: height - 200 }}>{props.children}</ScrollView>
       <View style={styles.buttons}>
         <Pressable
@@ -55,7 +52,7 @@ export function PopupSheet(props: PopupSheetProps) {
           <Text style={[styles.text, styles.cancelText, props.cancelTextStyle]}>{props.cancelText}</Text>
         </Pressable>
       </View>
-    </BottomPopup>
+    </>
   );
 }
 

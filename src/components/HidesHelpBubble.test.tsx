@@ -1,9 +1,20 @@
 import { screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { BottomSheet } from '@kit/components/BottomSheet/BottomSheet';
 import { renderWithStore } from '@/test/renderWithStore';
 
-import { BottomPopup } from './BottomPopUp';
+import { HidesHelpBubble } from './HidesHelpBubble';
+
+function BottomPopup({ visible, children }: { visible: boolean; children?: ReactNode }) {
+  return (
+    <BottomSheet look="plain" visible={visible} accessibilityLabel="popup">
+      <HidesHelpBubble />
+      {children}
+    </BottomSheet>
+  );
+}
 
 it('hides the help bubble while shown and brings it back when hidden', () => {
   const { rerender, context } = renderWithStore(
