@@ -1,7 +1,7 @@
 // The root component: waits for the language and the stored session, then builds the one tree
 // that lives as long as the app: the store, the app-wide overlays and the root stack.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 
@@ -24,8 +24,6 @@ import { documentTitleOptions } from './documentTitle';
 import type { EmergencyHelpBubbleHandle } from './EmergencyHelpBubble';
 import { Notification } from './notifications/Notification';
 import { SessionExpiryWatcher } from './SessionExpiryWatcher';
-
-LogBox.ignoreLogs(["Can't perform a React state update on an unmounted component"]);
 
 if (isProd) crashReporter.init({ dsn: sentryDsn, tracesSampleRate: 0.8 });
 

@@ -61,11 +61,6 @@ describe('getErrorText', () => {
       setProcessLanguage(undefined);
     }
   });
-
-  it('logs the status', () => {
-    getErrorText(body(400, {}));
-    expect(console.log).toHaveBeenCalledWith('errorJson.status---', 400);
-  });
 });
 
 describe('getErrorGenericText', () => {

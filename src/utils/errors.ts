@@ -38,7 +38,6 @@ export function getFirstErrorMessage(error: unknown): string | undefined {
 /** The server's own message for client errors other than 404; the generic text otherwise. */
 export function getErrorText(error: unknown): string {
   const status = statusOf(error);
-  console.log('errorJson.status---', status);
   const first = firstMessage(error);
   if (typeof status === 'number' && status < 500 && status !== 404 && first) return first.message;
   return genericText();

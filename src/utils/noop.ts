@@ -1,5 +1,3 @@
-// Placeholders for slots that need a component or a callback but have nothing to do.
+// A placeholder for slots that need a component but have nothing to draw.
 
 export const nullComponent = (): null => null;
-
-export const noot = (..._args: unknown[]): void => undefined;

@@ -408,16 +408,6 @@ describe('uploads', () => {
     await expect(layer.uploadFile(['/1', '/2'], 'p', ['1', '2'])).resolves.toEqual(['A', 'B']);
   });
 
-  test('an upload address with "STUBBED-BLOB" sends nothing and the file is still confirmed', async () => {
-    const { layer, answers, calls, fileTransfer } = setUp();
-    answers.push(
-      response(200, JSON.stringify({ url: 'http://127.0.0.1:8081/STUBBED-BLOB/1', fileId: 'f9' })),
-    );
-    await layer.uploadFile('/p.jpg', 'users/self/uploadPicture', 'profile.jpg');
-    expect(fileTransfer.puts).toEqual([]);
-    expect(calls()[1][0]).toBe('https://worker.test/Files/f9/confirm');
-  });
-
   test.each([199, 300, 500])(
     'a transfer status of %i fails the single upload unconfirmed',
     async (status) => {

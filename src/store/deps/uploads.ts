@@ -14,7 +14,6 @@ export interface UploadAnswer {
 
 export const UPLOAD_FAILED = 'Failed to upload profile picture';
 export const CERTIFICATION_UPLOAD_FAILED = 'error uploading certification picture/s';
-const STUBBED_BLOB = 'STUBBED-BLOB';
 
 /** An address of the file storage rather than a path on this device. */
 export function isRemoteAddress(location: string): boolean {
@@ -31,7 +30,6 @@ export interface UploadDeps {
 export function createUploads({ protectedRequest, fileTransfer, timeLimitMs }: UploadDeps) {
   /** Sends a local file raw to an upload address; the address's own signature authorises it. */
   async function blobRequest(localFile: string, uploadUrl: string): Promise<TransferResult> {
-    if (uploadUrl.includes(STUBBED_BLOB)) return { respInfo: { status: 200 } };
     return withinLimit(timeLimitMs, () =>
       fileTransfer.putFile(localFile.replace('file://', ''), uploadUrl, {
         'Content-Type': platformSet('image/jpeg', 'image/png'),

@@ -40,8 +40,8 @@ function setup(answer: (address: string) => Answer = () => ({ body: {} }), origi
     if (status >= 400) throw response;
     return response;
   });
-  const layer = createRequestLayer({ http, origins, getToken: async () => 'tok-1' });
   const fileTransfer = createFakeFileTransfer();
+  const layer = createRequestLayer({ http, origins, getToken: async () => 'tok-1', fileTransfer });
   const identity = { currentSession: jest.fn(async () => ({ idToken: 'id-1', accessToken: 'access-1' })) };
   const api = {
     ...accountOperations(layer, { identity, fileTransfer, clientId: 'client-1' }),
@@ -352,7 +352,7 @@ describe('operations with their own steps', () => {
 
   it('editCertification uploads new pictures, then removes files; a failed picture stops before the removal', async () => {
     const ok = setup((address) => ({
-      body: address.endsWith('/upload') ? [{ url: 'https://store.test/STUBBED-BLOB/1', fileId: 'f1' }] : {},
+      body: address.endsWith('/upload') ? [{ url: 'https://store.test/1', fileId: 'f1' }] : {},
     }));
     await ok.api.editCertification('w1', 'c1', {}, ['file:///n.jpg'], ['old-1']);
     expect(ok.paths()).toEqual([
@@ -382,7 +382,7 @@ describe('operations with their own steps', () => {
       const wanted = method === 'PUT' ? /certifications\/c1$/ : /\/files$/;
       if (wanted.test(address)) return { status: 400, body: refusal };
       return address.endsWith('/upload')
-        ? { body: [{ url: 'https://store.test/STUBBED-BLOB/1', fileId: 'f1' }] }
+        ? { body: [{ url: 'https://store.test/1', fileId: 'f1' }] }
         : { body: {} };
     });
     await expect(failing.api.editCertification('w1', 'c1', {}, ['file:///n.jpg'], ['old-1'])).rejects.toEqual(
