@@ -2,18 +2,18 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
-// Console calls must never be handed secrets or personal data: any name in the call that mentions
+// Console and log calls must never be handed secrets or personal data: any name in the call that mentions
 // a token, password, secret or key, or an e-mail address, phone number, social security number or
 // date of birth, is refused.
 const secretName = '/([Tt]oken|[Pp]assword|[Ss]ecret|[Aa]pi[Kk]ey|^key$|Key$|[Aa]uthorization)/';
 const personalName =
   '/([Ee]-?[Mm]ail|[Pp]hone|^ssn$|SSN|[Ss]ocial[Ss]ecurity|[Dd]ate[Oo]f[Bb]irth|^dob$|DOB)/';
 const secretInConsole = {
-  selector: `CallExpression[callee.object.name='console'] Identifier[name=${secretName}]`,
+  selector: `CallExpression[callee.object.name=/^(console|log)$/] Identifier[name=${secretName}]`,
   message: 'Do not hand tokens, passwords or keys to console output.',
 };
 const personalInConsole = {
-  selector: `CallExpression[callee.object.name='console'] Identifier[name=${personalName}]`,
+  selector: `CallExpression[callee.object.name=/^(console|log)$/] Identifier[name=${personalName}]`,
   message: 'Do not hand e-mail addresses, phone numbers, SSNs or dates of birth to console output.',
 };
 

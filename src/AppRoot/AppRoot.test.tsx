@@ -96,6 +96,7 @@ async function moveTo(route: string) {
 beforeEach(() => {
   mockMounts.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fakeSecureStore.reset();
   fakeIdentity.reset();
   fakeLocales.reset();

@@ -42,6 +42,7 @@ const RETRY_MS = 5000;
 
 it('overlays whose code failed to load are asked for again every five seconds, and come late', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.useFakeTimers();
   try {
     render(<AppRoot />);

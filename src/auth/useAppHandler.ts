@@ -7,6 +7,7 @@ import { useNotificationHandler } from '@/AppRoot/notifications/useNotificationH
 import { Flags } from '@/models/enums';
 import { workerFallbackState } from '@/models/worker';
 import type { RootNavigation } from '@/navigation/routes';
+import { log } from '@/platform/log';
 import { plainStore } from '@/platform/plainStore';
 import { secureStore } from '@/platform/secureStore';
 import { useFlags } from '@/store/accessors/useFlags';
@@ -46,7 +47,7 @@ export function useAppHandler() {
       fullUpdate();
     } catch (failure) {
       // The provider's sign-out failed: the worker stays where they are.
-      console.log('Sign-out failed ', failure instanceof Error ? failure.message : failure);
+      log.warn('Sign-out failed ', failure instanceof Error ? failure.message : failure);
     }
   }, [setFlagFalse, removeTokenForUser, setFields, setCurrentProject, navigation, fullUpdate]);
 

@@ -20,6 +20,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { BottomTabNavigator } from '@/components/BottomTabNavigator';
 import { requestTimeLimitMs } from '@/constants/environment';
 import { COLOR } from '@/constants/theme';
+import { log } from '@/platform/log';
 import { currentToken } from '@/store/deps/session';
 import { reportError } from '@/utils/errors';
 import { translate } from '@/utils/language';
@@ -129,7 +130,7 @@ export class ScreenErrorBoundary extends Component<BoundaryProps, { failed: bool
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.warn('A screen failed to draw', error, info.componentStack);
+    log.warn('A screen failed to draw', error, info.componentStack);
     reportError(error);
   }
 
@@ -209,7 +210,7 @@ function whenLoaded(code: ScreenCode, frame: ScreenFrame): Screen {
           },
           (failure: unknown) => {
             if (!alive.current) return;
-            console.warn("A screen's code failed to load", failure);
+            log.warn("A screen's code failed to load", failure);
             reportError(failure);
             if (leaveIfFails) void leaveToStart(navigation);
             else setState({ failed: true });

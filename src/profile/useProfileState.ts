@@ -115,7 +115,6 @@ export function useProfileState(worker: WorkerModel, options: ProfileStateOption
 
   const checkProfileComplete = useCallback(() => {
     const missing = missingFields(formRef.current, fromRef.current);
-    if (missing.length) console.log('Profile fields missing:', missing.join(', '));
     return { isProfileComplete: missing.length === 0 };
   }, []);
 

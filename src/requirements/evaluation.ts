@@ -1,6 +1,7 @@
 // How a project's requirement groups measure up against the items a worker holds. Every screen
 // that lists requirements goes through here, so a group counts as met or unmet the same way
 // everywhere. Pure: no services, no state.
+import { log } from '@/platform/log';
 import { isDateExpired, isDateUpcoming } from '@/utils/dates';
 
 import {
@@ -187,7 +188,7 @@ export async function getProjectRequiredItems({
       active: workerActiveCerts,
     };
   } catch (failure) {
-    console.log('Requirement evaluation failed', failure);
+    log.warn('Requirement evaluation failed', failure);
     return undefined;
   }
 }

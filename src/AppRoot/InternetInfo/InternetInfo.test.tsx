@@ -48,7 +48,7 @@ beforeEach(() => {
   // The app starts in the foreground.
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fakeNetwork.reset();
 });
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,7 @@
 // Whether the app is offline, from two sources: the network-state reports, and a probe of a public
 // address every 5 s, which catches a network that is connected but reaches nothing. Two probe
 // failures in a row mark the app offline until a probe succeeds.
+import { log } from '@/platform/log';
 import type { Network, NetworkState } from '@/platform/network';
 
 export const PROBE_INTERVAL_MS = 5000;
@@ -51,22 +52,16 @@ export function startWatchdog({
 
   function apply(state: NetworkState | null | undefined, forced?: boolean): void {
     try {
-      if (!state || state.isConnected === false || (forced ?? mark)) {
-        setOffline(true);
-        console.log('No internet connection');
-      } else {
-        setOffline(false);
-        console.log('Connection back on');
-      }
+      setOffline(!state || state.isConnected === false || (forced ?? mark));
     } catch (error) {
-      console.log('Applying the network state failed', error);
+      log.warn('Applying the network state failed', error);
     }
   }
 
   const applyCurrent = (forced?: boolean) =>
     network.fetch().then(
       (state) => apply(state, forced),
-      (error: unknown) => console.log('Reading the network state failed', error),
+      (error: unknown) => log.warn('Reading the network state failed', error),
     );
 
   void applyCurrent();

@@ -61,7 +61,6 @@ describe('the prompt', () => {
   });
 
   it('a failed read shows nothing', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const deps = fakeDeps({ apiService: { getAppConfig: jest.fn().mockRejectedValue(new Error('down')) } });
     renderWithStore(<UpdateAppModal showPrompt installedBuild={1} />, { deps });
     await act(async () => {});

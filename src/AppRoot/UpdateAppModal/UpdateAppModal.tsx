@@ -57,10 +57,7 @@ function UpdateAppModalView({
         const appVersion = (config as { appVersion?: unknown } | null | undefined)?.appVersion;
         setVisible(isUpdateRequired(appVersion, installedBuild));
       })
-      .catch((error: unknown) => {
-        console.log(JSON.stringify(error));
-        reportError(error);
-      });
+      .catch((error: unknown) => reportError(error));
   }, [isAppFocused, isInAppApiMarginRunning, installedBuild]);
 
   if (!showPrompt) return null;

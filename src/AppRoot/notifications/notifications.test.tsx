@@ -27,6 +27,7 @@ function opener(routeNames: string[] = ['Notifications', 'CommunicationAlert', '
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fakeSecureStore.reset();
   fakePush.reset();
 });

@@ -1,6 +1,7 @@
 // Whether notifications may be shown. The web build takes the Android road.
 import { Platform } from 'react-native';
 
+import { log } from '@/platform/log';
 import { push as defaultPush, type PushClient } from '@/platform/push';
 
 export async function requestUserPermission(
@@ -13,7 +14,7 @@ export async function requestUserPermission(
     if (os === 'ios') return answer === 'granted' || answer === 'provisional';
     return answer === 'granted';
   } catch (error) {
-    console.log('Notification permission request failed', error);
+    log.warn('Notification permission request failed', error);
     return undefined;
   }
 }

@@ -24,6 +24,7 @@ function setup(apiService: FakeDepsOptions['apiService'] = {}) {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fakeSecureStore.reset();
   fakePush.reset();
 });

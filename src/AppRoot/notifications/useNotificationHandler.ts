@@ -2,6 +2,7 @@
 // removed at sign-out, kept in step when the device token or the permission changes.
 import { useCallback, useMemo } from 'react';
 
+import { log } from '@/platform/log';
 import { useApiEffect } from '@/store/accessors/useApiEffect';
 import { useToastEffect } from '@/store/accessors/useToastEffect';
 import { getErrorGenericText, reportError } from '@/utils/errors';
@@ -27,7 +28,7 @@ export function useNotificationHandler() {
       try {
         await updateUserNotifPermission(String(userTokenId), !!allowed);
       } catch (error) {
-        console.log('Syncing the notification permission failed', error);
+        log.warn('Syncing the notification permission failed', error);
       }
     },
     [updateUserNotifPermission],
@@ -46,7 +47,7 @@ export function useNotificationHandler() {
           updateUserNotifToken(String(before.userTokenId), before.token, token).catch(() => undefined);
         }
       } catch (error) {
-        console.log('Saving the device token failed', error);
+        log.warn('Saving the device token failed', error);
         reportError(error);
       }
     },
@@ -75,7 +76,7 @@ export function useNotificationHandler() {
         await removeUserNotifToken(String(before.userTokenId), before.token);
       }
     } catch (error) {
-      console.log('Removing the device registration failed', error);
+      log.warn('Removing the device registration failed', error);
       reportError(error);
     }
   }, [removeUserNotifToken]);

@@ -2,6 +2,7 @@
 // handlers for messages opened from the system's list and for messages in the foreground.
 import { useEffect, useRef } from 'react';
 
+import { log } from '@/platform/log';
 import { push, type PushMessage } from '@/platform/push';
 import { getToken } from '@/store/deps/session';
 import { textOf } from '@/utils/serverRecord';
@@ -42,14 +43,14 @@ export function useNotificationInit({ navigation }: { navigation: RouteOpener })
             const token = await push.getToken();
             if (token) void latest.current.handler.updateTokenAndRefresh(token);
           } catch (error) {
-            console.log('Getting the device token failed', error);
+            log.warn('Getting the device token failed', error);
           }
         }
         if (record?.userTokenId !== undefined) {
           void latest.current.handler.syncPermissionToUserId(record.userTokenId, granted);
         }
       } catch (error) {
-        console.log('Push start-up failed', error);
+        log.warn('Push start-up failed', error);
       }
     })();
 

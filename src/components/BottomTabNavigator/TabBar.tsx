@@ -15,6 +15,7 @@ import { fontScale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 
 import { SignatureStatus } from '@/models/enums';
+import { log } from '@/platform/log';
 import { useFlags } from '@/store/accessors/useFlags';
 import { GlobalContext } from '@/store/GlobalContext';
 import { translate } from '@/utils/language';
@@ -46,7 +47,7 @@ export async function pressTab(route: TabRoute, navigation: TabNavigation): Prom
   try {
     await rememberTab(route);
   } catch (failure) {
-    console.log('Could not remember the tab', failure);
+    log.warn('Could not remember the tab', failure);
     return;
   }
   StatusBar.setHidden(false);

@@ -85,7 +85,7 @@ describe('PendingProfileFieldsPopUp', () => {
   });
 
   it('only logs a failed settings call', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const failing = jest.fn(async () => Promise.reject(new Error('offline')));
     const navigationRef = { current: { getCurrentRoute: () => undefined, navigate: jest.fn() } };
     renderWithStore(<PendingProfileFieldsPopUp navigationRef={navigationRef} />, {

@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { HidesHelpBubble } from '@/components/HidesHelpBubble';
 import { PopupButtons } from '@/components/SkipableFieldPopUp/PopupButtons';
 import { COLOR } from '@/constants/theme';
+import { log } from '@/platform/log';
 import { fieldName, toConfigMap, useProfileState } from '@/profile';
 import { useApiEffect } from '@/store/accessors/useApiEffect';
 import { useWorker } from '@/store/accessors/useWorker';
@@ -58,7 +59,7 @@ export function PendingProfileFieldsPopUp({ navigationRef, cancelText }: Pending
         if (!QUIET_ROUTES.includes(route ?? '') && current.signedBiometricConsentForm === true)
           setVisible(true);
       },
-      (failure: unknown) => console.log('getProfileInfo error: ', failure),
+      (failure: unknown) => log.warn('getProfileInfo error: ', failure),
     );
     return () => {
       live = false;

@@ -7,6 +7,7 @@ import { Animated, FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity,
 import { fontScale, scale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
 
+import { log } from '@/platform/log';
 import { useProjects } from '@/store/accessors/useProjects';
 import type { ExtraProjectOption } from '@/store/types';
 import { translate } from '@/utils/language';
@@ -97,7 +98,7 @@ export function ProjectPickerSheet({
     try {
       await fetchProjects();
     } catch (failure) {
-      console.log('Project refresh failed', failure);
+      log.warn('Project refresh failed', failure);
     } finally {
       if (mounted.current) setRefreshing(false);
     }

@@ -20,7 +20,6 @@ export interface PlacesClient {
 
 async function getJson(path: string, query: Record<string, string>, key: string, origin: string) {
   const search = new URLSearchParams({ ...query, key }).toString();
-  console.log(`GET ${origin}${path}`);
   const answer = await fetch(`${origin}${path}?${search}`, { method: 'GET' });
   if (!answer.ok) throw new Error(`The places service answered ${answer.status}.`);
   return (await answer.json()) as Record<string, unknown>;

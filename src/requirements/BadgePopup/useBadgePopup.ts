@@ -2,6 +2,7 @@
 // popup when there is something to tell.
 import { useCallback, useEffect, useState } from 'react';
 
+import { log } from '@/platform/log';
 import { useApiEffect } from '@/store/accessors/useApiEffect';
 import { useProjects } from '@/store/accessors/useProjects';
 
@@ -74,7 +75,7 @@ export function useBadgePopup(onFetchBadge?: (badge: BadgeDetails) => void) {
         if (details.id) await fetchProjectRequirements(details);
       })
       .catch((error: unknown) => {
-        console.log('getBadgeDetails Error: ', error);
+        log.warn('getBadgeDetails Error: ', error);
       });
     // Keyed on the project only, never on an operation's identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,6 +1,7 @@
 // Trades a worker typed in the other-trade modal, kept on the phone per worker until the profile
 // is saved or its changes are discarded.
 import type { OtherTradeEntry } from '@/models/worker';
+import { log } from '@/platform/log';
 import { plainStore } from '@/platform/plainStore';
 
 export const OTHER_TRADE_KEY_PREFIX = '@OtherTradeUserEnter';
@@ -48,7 +49,7 @@ export function setNewUnsavedTrade(
       const entries = entriesOf(await plainStore.getItem(key));
       await plainStore.setItem(key, JSON.stringify([...entries, entry]));
     } catch (failure) {
-      console.log('Could not keep the typed trade', failure);
+      log.warn('Could not keep the typed trade', failure);
     }
   });
   return queue;

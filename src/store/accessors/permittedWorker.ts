@@ -1,5 +1,6 @@
 import { parseWorkerApi, type WorkerModel, type WorkerRecord } from '@/models/worker';
 import type { IdentityClient } from '@/platform/identity';
+import { log } from '@/platform/log';
 import type { ApiOperations } from '@/store/accessors/useApiEffect';
 import { phoneMetadataReady } from '@/utils/phoneNumbers';
 
@@ -35,17 +36,17 @@ export async function loadPermittedWorker(
 ): Promise<WorkerModel> {
   const companyUserId = await companyUserIdOf(identity);
   if (!companyUserId) {
-    console.log('Do not have company id.');
+    log.warn('Do not have company id.');
     throw LOGIN_REFUSAL.COMPANY_ID_NOT_FOUND;
   }
   const access = await api.getAppAccess(companyUserId as string);
   if (access !== true) {
-    console.log('Do not have App Access Permission.');
+    log.warn('Do not have App Access Permission.');
     throw LOGIN_REFUSAL.APP_ACCESS_DENIED;
   }
   const worker = await loadWorker(api);
   if (!worker) {
-    console.log('Worker not Found!');
+    log.warn('Worker not Found!');
     throw LOGIN_REFUSAL.WORKER_NOT_FOUND;
   }
   return worker;

@@ -37,7 +37,7 @@ function setup(api: Record<string, unknown> = {}, flags = flagsFallbackState()) 
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = jest.spyOn(console, 'warn').mockImplementation(() => {});
   identity.reset();
   crash.reset();
   identity.addUser('worker@demo.test', 'Worker#2027', { 'custom:companyuserid': ' cu-17 ' });

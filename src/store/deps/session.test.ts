@@ -11,7 +11,7 @@ function setUp(refresh: RefreshCall = jest.fn(async () => ({}))) {
   const recordStore = createFakeSecureStore();
   const analytics = createFakeAnalytics();
   identity.addUser('worker@demo.test', 'Worker#2027');
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   return {
     identity,
     recordStore,
@@ -57,7 +57,7 @@ describe('signIn', () => {
   ])('a login event that %s leaves the sign-in standing', async (_how, logLogin) => {
     const identity = createFakeIdentity('devclient00000000000000001');
     identity.addUser('worker@demo.test', 'Worker#2027');
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const analytics = { logLogin: jest.fn(logLogin) };
     const session = createSession({
       identity,

@@ -3,6 +3,7 @@
 import { storedTokenKey as defaultTokenKey } from '@/constants/environment';
 import { analytics as defaultAnalytics, type Analytics } from '@/platform/analytics';
 import { identity as defaultIdentity, type IdentityClient, type SignInResult } from '@/platform/identity';
+import { log } from '@/platform/log';
 import { secureStore as defaultSecureStore, type SecureStore } from '@/platform/secureStore';
 import { accountOperations } from '@/store/deps/operations/account';
 import { createRequestLayer, fetchWithRejections } from '@/store/deps/request';
@@ -110,7 +111,7 @@ export function createSession({
       try {
         listener(failure);
       } catch (error) {
-        console.log('Session listener failed ', error);
+        log.warn('Session listener failed ', error);
       }
     }
   }
@@ -183,7 +184,7 @@ export function createSession({
       .then(
         (current) => current.idToken,
         (failure: unknown) => {
-          console.log('Token issue ', failure);
+          log.warn('Token issue ', failure);
           if (isProviderRefusal(failure)) {
             providerEnded = true;
             endSession(failure);
@@ -202,7 +203,7 @@ export function createSession({
     providerEnded = false;
     // Analytics never holds up or fails a sign-in that the provider accepted.
     analytics.logLogin({ method: 'default' }).catch((failure: unknown) => {
-      console.log('The login event was not sent ', failure instanceof Error ? failure.message : failure);
+      log.warn('The login event was not sent ', failure instanceof Error ? failure.message : failure);
     });
     return result;
   }

@@ -1,5 +1,6 @@
 // The transport: one request sent within its time limit, and its answer judged and read.
 import type { HTTP_METHOD } from '@/models/enums';
+import { log } from '@/platform/log';
 import { withTimeLimit } from '@/utils/timeLimit';
 
 import { loggedAddress, loggedOptions } from './redaction';
@@ -97,7 +98,7 @@ export function createTransport({ http, retryPattern, timeLimitMs }: TransportDe
 
     const status = isResponse(failure) ? String(failure.status) : undefined;
     if (status !== undefined && retryPattern.test(status)) {
-      console.error(
+      log.error(
         `After 1 attempt and 1 retries, the request to [${options.method}] ${loggedAddress(target)} was unsuccessful.`,
       );
       throw failure;

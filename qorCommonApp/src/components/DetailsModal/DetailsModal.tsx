@@ -220,7 +220,7 @@ export function DetailsModal({
                         source: { uri: file.url },
                         onLoadComplete: () => setPreviewLoading(false),
                         onPageChanged: noop,
-                        onError: (error) => console.log(error),
+                        onError: (error) => console.warn('The document failed to show', error),
                         onPressLink: noop,
                       })
                     ) : (

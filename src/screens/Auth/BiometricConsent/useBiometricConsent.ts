@@ -2,6 +2,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { RootScreenProps } from '@/navigation/routes';
+import { log } from '@/platform/log';
 import { useApiEffect } from '@/store/accessors/useApiEffect';
 import { useWorker } from '@/store/accessors/useWorker';
 
@@ -22,7 +23,7 @@ export function useBiometricConsent({ navigation }: RootScreenProps<'BiometricCo
     try {
       await updateWorkerBiometricConsent(next);
     } catch (failure) {
-      console.log('Saving the biometric consent failed ', (failure as { status?: unknown } | null)?.status);
+      log.warn('Saving the biometric consent failed ', (failure as { status?: unknown } | null)?.status);
       setAgreed(!next);
     } finally {
       saving.current = false;

@@ -5,6 +5,7 @@ import { Keyboard, LogBox } from 'react-native';
 
 import { COLOR } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
+import { log } from '@/platform/log';
 import { useApiEffect } from '@/store/accessors/useApiEffect';
 import { useToastEffect } from '@/store/accessors/useToastEffect';
 import { getErrorText } from '@/utils/errors';
@@ -75,7 +76,7 @@ export function useChangePassword({ navigation }: RootScreenProps<'ChangePasswor
         setSuccessfulToast(translate('qor_password_changed') ?? '', verticalScale(40));
         navigation.popTo('ProfileScreen');
       } catch (failure) {
-        console.log('Error  ', (failure as { status?: unknown } | null)?.status);
+        log.warn('Error  ', (failure as { status?: unknown } | null)?.status);
         setErrorToast(getErrorText(failure), verticalScale(40), COLOR.WHITE, ERROR_TOAST_MS);
       } finally {
         busy.current = false;

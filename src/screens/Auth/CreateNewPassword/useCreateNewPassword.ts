@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
+import { log } from '@/platform/log';
 import { useApiEffect } from '@/store/accessors/useApiEffect';
 import { useToastEffect } from '@/store/accessors/useToastEffect';
 import { translate } from '@/utils/language';
@@ -30,7 +31,7 @@ export function useCreateNewPassword({ navigation, route }: RootScreenProps<'Cre
         setSuccessfulToast(translate('qor_successfull_password_reset') ?? '', verticalScale(40));
         navigation.popTo('Login');
       } catch (failure) {
-        console.log('Setting the new password failed ', (failure as { status?: unknown } | null)?.status);
+        log.warn('Setting the new password failed ', (failure as { status?: unknown } | null)?.status);
         setAlertVisible(true);
       } finally {
         busy.current = false;

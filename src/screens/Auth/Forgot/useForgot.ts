@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
+import { log } from '@/platform/log';
 import { useApiEffect } from '@/store/accessors/useApiEffect';
 import { useToastEffect } from '@/store/accessors/useToastEffect';
 import { translate } from '@/utils/language';
@@ -44,7 +45,7 @@ export function useForgot({ navigation }: RootScreenProps<'Forgot'>) {
         setSuccessfulToast(translate('qor_reset_password_sent') ?? '', verticalScale(40));
         navigation.popTo('Login');
       } catch (failure) {
-        console.log('Asking for the reset e-mail failed ', (failure as { status?: unknown } | null)?.status);
+        log.warn('Asking for the reset e-mail failed ', (failure as { status?: unknown } | null)?.status);
         setAlertVisible(true);
       } finally {
         busy.current = false;

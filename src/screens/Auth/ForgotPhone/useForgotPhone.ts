@@ -2,6 +2,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { RootScreenProps } from '@/navigation/routes';
+import { log } from '@/platform/log';
 import { useApiEffect } from '@/store/accessors/useApiEffect';
 import { translate } from '@/utils/language';
 
@@ -43,7 +44,7 @@ export function useForgotPhone({ navigation }: RootScreenProps<'ForgotPhone'>) {
       setLoading(false);
       navigation.navigate('Register2', { phone, isForgotPasswordFlow: true });
     } catch (failure) {
-      console.log('Asking for the reset PIN failed ', (failure as { status?: unknown } | null)?.status);
+      log.warn('Asking for the reset PIN failed ', (failure as { status?: unknown } | null)?.status);
       setLoading(false);
       setAlert({
         message: translate('qor_starting_alert_error') ?? '',

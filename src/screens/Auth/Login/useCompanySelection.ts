@@ -1,6 +1,7 @@
 // A worker in several companies: the session is bound to the first company where the user is a worker.
 import { useCallback } from 'react';
 
+import { log } from '@/platform/log';
 import type { SignInResult } from '@/platform/identity';
 import { useApiEffect } from '@/store/accessors/useApiEffect';
 import { storeSessionRecord } from '@/store/deps/session';
@@ -45,7 +46,7 @@ export function useCompanySelection() {
           timestamp: Date.now(),
         });
       } catch (failure) {
-        console.log('Company selection failed ', describeFailure(failure));
+        log.warn('Company selection failed ', describeFailure(failure));
       }
     },
     [getCompanies, initiateAuth, respondtoauthchallenge],

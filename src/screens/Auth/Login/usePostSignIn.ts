@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { useNotificationHandler } from '@/AppRoot/notifications/useNotificationHandler';
 import type { RootScreenProps } from '@/navigation/routes';
+import { log } from '@/platform/log';
 import { crashReporter } from '@/platform/crash';
 import { useWorker } from '@/store/accessors/useWorker';
 import { signOut } from '@/store/deps/session';
@@ -30,12 +31,12 @@ export function usePostSignIn({ navigation, email, phoneUserName, showAlert }: P
     } catch (failure) {
       // No session may outlive a refused or unfinished access check.
       await signOut().catch((error: unknown) =>
-        console.log('Sign-out after a refused sign-in failed ', describeFailure(error)),
+        log.warn('Sign-out after a refused sign-in failed ', describeFailure(error)),
       );
       if (isAccessRefusal(failure)) {
         showAlert(translate('qor_app_access') ?? '', translate('qor_app_access_message') ?? '');
       } else {
-        console.log('Sign-in check failed ', describeFailure(failure));
+        log.warn('Sign-in check failed ', describeFailure(failure));
         showAlert('Error', 'Something went wrong while logging you in! Please try again.');
       }
       return;

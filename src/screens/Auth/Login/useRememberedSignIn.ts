@@ -3,6 +3,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 
 import { countryOf, type PhoneCountry } from '@/components/PhoneNumberInput/PhoneNumberInput';
 import type { DrawerHandle } from '@kit/components/Drawer/Drawer';
+import { log } from '@/platform/log';
 import { hasPhoneMetadata, isPhoneCountry, phoneMetadataReady } from '@/utils/phoneNumbers';
 
 import {
@@ -56,7 +57,7 @@ export function useRememberedSignIn(
     if (page === undefined || fetched.current) return;
     fetched.current = true;
     restoreRemembered({ restoreEmail, restorePhone, restorePhoneCountry }, drawerRef).catch(
-      (failure: unknown) => console.log('Reading the remembered sign-in failed ', describeFailure(failure)),
+      (failure: unknown) => log.warn('Reading the remembered sign-in failed ', describeFailure(failure)),
     );
   }, [page, restoreEmail, restorePhone, restorePhoneCountry, drawerRef]);
 }

@@ -2,6 +2,7 @@
 // the access check, with the token hook's failure tried once more.
 import { useCallback, useRef, useState } from 'react';
 
+import { log } from '@/platform/log';
 import { signIn } from '@/store/deps/session';
 import { translate } from '@/utils/language';
 
@@ -49,7 +50,7 @@ export function useSignInAttempt(
         try {
           await once();
         } catch (failure) {
-          if (logFailures) console.log('Sign-in failed ', describeFailure(failure));
+          if (logFailures) log.warn('Sign-in failed ', describeFailure(failure));
           if (!isTokenHookFailure(failure)) throw failure;
           await once();
         }

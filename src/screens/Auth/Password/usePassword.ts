@@ -7,6 +7,7 @@ import { useNotificationHandler } from '@/AppRoot/notifications/useNotificationH
 import { storedTokenKey } from '@/constants/environment';
 import type { WorkerModel } from '@/models/worker';
 import type { RootScreenProps } from '@/navigation/routes';
+import { log } from '@/platform/log';
 import { plainStore } from '@/platform/plainStore';
 import { secureStore } from '@/platform/secureStore';
 import { useApiEffect } from '@/store/accessors/useApiEffect';
@@ -83,7 +84,7 @@ export function usePassword({ navigation, route }: RootScreenProps<'Register3'>)
         void registerTokenForUser();
         navigation.reset({ index: 0, routes: [firstOnboardingRoute(worker)] });
       } catch (failure) {
-        console.log('Error while saving password ', (failure as { status?: unknown } | null)?.status);
+        log.warn('Error while saving password ', (failure as { status?: unknown } | null)?.status);
         setLoading(false);
         setErrorToast(getFirstErrorMessage(failure) ?? translate('qor_starting_alert_error') ?? '');
         // A first sign-in that failed half-way must not leave a session behind.

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootNavigation } from '@/navigation/routes';
+import { log } from '@/platform/log';
 import { useApiEffect } from '@/store/accessors/useApiEffect';
 
 import { answerOptions, type AnswerId, type CommunicationDetail } from './types';
@@ -34,7 +35,7 @@ export function useCommunication(
       latest.current
         .markAlertsRead({ communicationIds: [detail.id] })
         .then(() => latest.current.onRefresh?.())
-        .catch((error: unknown) => console.warn('Marking the alert read failed', error));
+        .catch((error: unknown) => log.warn('Marking the alert read failed', error));
     }
     if (answered) {
       if (earlier?.responseText) setText(earlier.responseText);
@@ -73,7 +74,7 @@ export function useCommunication(
       onRefresh?.();
       navigation.goBack();
     } catch (error) {
-      console.warn('Sending the answer failed', error);
+      log.warn('Sending the answer failed', error);
     } finally {
       sending.current = false;
       setSubmitting(false);

@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 
 import { parseWorkerApi, type WorkerRecord } from '@/models/worker';
 import type { RootNavigation } from '@/navigation/routes';
+import { log } from '@/platform/log';
 import { useApiEffect } from '@/store/accessors/useApiEffect';
 import { translate } from '@/utils/language';
 
@@ -47,7 +48,7 @@ export function useEmailListScreen({ kind, navigation, updateContactData }: Opti
       }
       setSecondary(others);
     } catch (failure) {
-      console.log('Contact list failed to load', failure);
+      log.warn('Contact list failed to load', failure);
     } finally {
       setBusy(false);
     }

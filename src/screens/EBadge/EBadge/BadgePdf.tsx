@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { log } from '@/platform/log';
 import { PdfView } from '@/platform/pdf';
 import { Loader } from '@kit/components/Loader/Loader';
 import { bold, fontScale, verticalScale } from '@kit/sizing';
@@ -33,10 +34,8 @@ function BadgePdfView({ pdfData, isLoading, onLoadComplete, isDeactivated, onErr
             source={{ uri: pdfData }}
             style={{ width, height }}
             onLoadComplete={() => onLoadComplete()}
-            onPageChanged={(page) => console.log('Badge page', page)}
-            onPressLink={(url) => console.log('Badge link pressed', url)}
             onError={(error) => {
-              console.warn('Badge viewer error', error);
+              log.warn('Badge viewer error', error);
               onError?.(error);
             }}
           />

@@ -7,6 +7,7 @@ import { AccessType, BadgeStatus } from '@/models/enums';
 import type { IList } from '@/models/types';
 import { captureGuard } from '@/platform/captureGuard';
 import type { AccessActivityEntry } from '@kit/components/WorkerActivitySlider/WorkerActivitySlider';
+import { log } from '@/platform/log';
 import type { BadgeDetails } from '@/requirements/BadgePopup/badgePopupRules';
 import { useApiEffect } from '@/store/accessors/useApiEffect';
 import { badgeKey, useProjects } from '@/store/accessors/useProjects';
@@ -152,7 +153,7 @@ function useBadge(project: WorkerProject) {
   const onLoadComplete = useCallback(() => setBadgeLoading(false), []);
   // A document the viewer cannot draw: the overlay ends and the default card stands in.
   const onViewerError = useCallback((error: unknown) => {
-    console.warn('The badge could not be drawn', error);
+    log.warn('The badge could not be drawn', error);
     setBadgeLoading(false);
     setBadgeAvailable(false);
   }, []);

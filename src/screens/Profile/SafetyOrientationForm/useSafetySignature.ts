@@ -4,6 +4,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import type { RootNavigation } from '@/navigation/routes';
+import { log } from '@/platform/log';
 import { uploadSignatureFile, type SignaturePadHandle, type SignatureSaveEvent } from '@/platform/signature';
 import { useApiEffect } from '@/store/accessors/useApiEffect';
 import { useToastEffect } from '@/store/accessors/useToastEffect';
@@ -63,7 +64,7 @@ export function useSafetySignature({
         else setBusy(false);
       })
       .catch(() => {
-        console.log('error getting workers signature');
+        log.warn('error getting workers signature');
         if (live) setBusy(false);
       })
       .finally(() => {
@@ -93,7 +94,7 @@ export function useSafetySignature({
   };
 
   const fail = (error: unknown, line: string) => {
-    console.log(line, error);
+    log.warn(line, error);
     setErrorToast(getErrorText(error));
     setBusy(false);
   };

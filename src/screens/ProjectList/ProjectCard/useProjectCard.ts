@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { WorkerStatusInProject } from '@/models/enums';
 import type { RootNavigation } from '@/navigation/routes';
 import { analytics } from '@/platform/analytics';
+import { log } from '@/platform/log';
 import { useProjects } from '@/store/accessors/useProjects';
 import { useWorker } from '@/store/accessors/useWorker';
 import type { WorkerProject } from '@/store/types';
@@ -24,7 +25,7 @@ export function useProjectCard(project: WorkerProject) {
       });
     } catch (failure) {
       // A lost analytics event must not keep the worker from the project.
-      console.log('view_project_detail not sent', failure);
+      log.warn('view_project_detail not sent', failure);
     }
     setCurrentProject(project);
     navigation.navigate('ProjectDetail', {

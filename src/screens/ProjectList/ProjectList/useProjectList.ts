@@ -12,6 +12,7 @@ import { isTabRoute, LAST_SCREEN_KEY, type TabRoute } from '@/components/BottomT
 import { openTab } from '@/components/BottomTabNavigator/tabSwitch';
 import type { IList } from '@/models/types';
 import type { RootScreenProps } from '@/navigation/routes';
+import { log } from '@/platform/log';
 import { push } from '@/platform/push';
 import { secureStore } from '@/platform/secureStore';
 import { splash } from '@/platform/splash';
@@ -98,7 +99,7 @@ export function useProjectList({ navigation, route }: Props) {
     if (outcome === 'expired') {
       latest.current.setErrorToast(SESSION_EXPIRED_TOAST);
       void latest.current.handleSignout();
-      console.log('Session expired', failure);
+      log.warn('Session expired', failure);
     }
   }, [fromLogin]);
 
@@ -123,7 +124,7 @@ export function useProjectList({ navigation, route }: Props) {
     ops
       .getAllCertificationList()
       .then((list) => ctx.setAllCertsList(Array.isArray(list) ? (list as CertificationCatalogEntry[]) : []))
-      .catch((error: unknown) => console.log('Certification catalogue failed', error));
+      .catch((error: unknown) => log.warn('Certification catalogue failed', error));
   }, []);
 
   const fetchRequiredCerts = useCallback(async (accepted: WorkerProject[]) => {
@@ -226,7 +227,7 @@ export function useProjectList({ navigation, route }: Props) {
       fetchAllCerts();
       void latest.current.setAll();
     } catch (error) {
-      console.log('Start-up load failed', error);
+      log.warn('Start-up load failed', error);
       showSystemAlert('', WORKER_LOAD_ALERT);
       setTimeout(() => void latest.current.handleSignout(), SIGN_OUT_DELAY_MS);
       reportError(error);

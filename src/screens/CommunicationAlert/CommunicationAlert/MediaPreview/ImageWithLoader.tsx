@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View, type ViewStyle } from
 import { ErrorIcon } from '@/components/icons';
 import { fontScale, verticalScale } from '@kit/sizing';
 import { COLOR } from '@kit/theme';
+import { log } from '@/platform/log';
 
 export function ImageWithLoader({ url, box }: { url: string; box: ViewStyle }) {
   const [loading, setLoading] = useState(true);
@@ -20,7 +21,7 @@ export function ImageWithLoader({ url, box }: { url: string; box: ViewStyle }) {
         style={StyleSheet.absoluteFill}
         onLoad={() => setLoading(false)}
         onError={(event) => {
-          console.warn('Attachment picture failed to load', event?.nativeEvent);
+          log.warn('Attachment picture failed to load', event?.nativeEvent);
           setLoading(false);
           setFailed(true);
         }}

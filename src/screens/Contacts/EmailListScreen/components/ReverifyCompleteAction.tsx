@@ -2,6 +2,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
+import { log } from '@/platform/log';
 import { useApiEffect } from '@/store/accessors/useApiEffect';
 import { useToastEffect } from '@/store/accessors/useToastEffect';
 import { GlobalContext } from '@/store/GlobalContext';
@@ -80,7 +81,7 @@ export function ReverifyCompleteAction({
     try {
       await actionAPI?.();
     } catch (failure) {
-      console.log('Contact change failed', failure);
+      log.warn('Contact change failed', failure);
       setBusy(false);
       setError(getErrorGenericText(failure));
       return;

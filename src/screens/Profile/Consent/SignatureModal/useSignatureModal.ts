@@ -6,6 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import type { RootNavigation } from '@/navigation/routes';
 import { analytics } from '@/platform/analytics';
+import { log } from '@/platform/log';
 import { askForPermissions, type PermissionAnswer } from '@/platform/permissions';
 import { uploadSignatureFile, type SignaturePadHandle, type SignatureSaveEvent } from '@/platform/signature';
 import { useApiEffect } from '@/store/accessors/useApiEffect';
@@ -116,7 +117,7 @@ export function useSignatureModal({ modalVisible, hideModal, consentFormInput }:
   // The drawing never reached the server: say so, close the sheet, and let the worker sign anew.
   const signatureLost = useCallback(
     (error: unknown) => {
-      console.log('error at sign with a new signature!');
+      log.warn('error at sign with a new signature!');
       setErrorToast(getErrorText(error));
       reportError(error);
       slideDown();
