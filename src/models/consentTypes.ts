@@ -1,7 +1,5 @@
 // Records of a project's consent form: the server's field definitions, the project's settings of
 // them, the answers the form holds and the body of the accept call.
-import type { ConsentFlowProject as StoreConsentFlowProject } from '@/store/types';
-
 export interface Translation {
   languageCode?: string;
   name?: string;
@@ -81,7 +79,7 @@ export interface ConsentLegal {
 }
 
 /** The project record the consent steps read, as the project detail completed it. */
-export interface ConsentFlowProject extends StoreConsentFlowProject {
+export interface ConsentFlowProject {
   id?: string | null;
   project?: { id?: string; name?: string } | null;
   projectConsentFields?: ProjectConsentField[];
@@ -92,4 +90,5 @@ export interface ConsentFlowProject extends StoreConsentFlowProject {
   consentFormFieldsData?: ConsentFormField[];
   skipConsentForm?: boolean;
   numberOfConsentSteps?: number;
+  [member: string]: unknown;
 }

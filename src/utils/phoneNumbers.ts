@@ -11,7 +11,7 @@
 import type { CountryCode } from 'libphonenumber-js/core';
 import { useSyncExternalStore } from 'react';
 
-import { tableCodesOf } from '@/components/PhoneInput/callingCodes';
+import { tableCodesOf } from './callingCodes';
 
 export type { CountryCode };
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/test/renderWithStore';
+import { callingCodeCount, getCountryCode } from '@/utils/callingCodes';
 
-import { callingCodeCount, getCountryCode } from './callingCodes';
 import { callingCodesOf, joinPhone, pickerCountries, splitPhone, typeNational } from './phoneValue';
 import { PhoneInputV2 } from './PhoneInputV2';
 

@@ -1,12 +1,11 @@
 // The phone control's arithmetic: splitting a stored number, formatting what is typed, joining.
+import { getCountryCode, tableCodesOf } from '@/utils/callingCodes';
 import {
   countryCallingCode,
   formatPhoneAsTyped,
   phoneCountries,
   type CountryCode,
 } from '@/utils/phoneNumbers';
-
-import { getCountryCode, tableCodesOf } from './callingCodes';
 
 export const NATIONAL_MAX_DIGITS = 10;
 
