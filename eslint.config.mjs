@@ -91,6 +91,40 @@ const phoneLibrary = {
 };
 const phoneFiles = ['src/utils/phoneNumbers.ts', 'src/utils/phoneNumberPlans.ts'];
 
+// The layers' walls. Components (and the profile form model and the requirement evaluation beside
+// them) draw screens' parts and reach the navigation only through its typed route list; models and
+// utilities sit under everything that holds state or draws; the kit is the app's floor and borrows
+// only its language lookup.
+const above = (names, message) => [
+  { regex: `^@/(${names})(/|$)`, message },
+  { regex: `^(\\.\\./)+(${names})(/|$)`, message },
+];
+const componentWall = [
+  ...above('screens', 'A component does not import a screen: move the shared piece down to src/components.'),
+  ...above('AppRoot|auth', 'A component does not import the app frame.'),
+  {
+    regex: '^(@/|(\\.\\./)+)navigation(/(?!routes$).*)?$',
+    message: 'A component knows the navigation only through its typed route list, @/navigation/routes.',
+  },
+];
+const lowerWall = above(
+  'store|screens|components|requirements|profile|navigation|AppRoot|auth',
+  'Models and utilities import nothing of the store, screens, components, navigation or app frame.',
+);
+const kitWall = [
+  {
+    regex: '^@/(?!utils/language$)',
+    message: "The kit imports nothing of the app but its language lookup, '@/utils/language'.",
+  },
+  {
+    regex: '^(\\.\\./)+(.*/)?src(/|$)',
+    message:
+      "The kit reaches its own files without leaving qorCommonApp/src, and the app's only as '@/utils/language'.",
+  },
+];
+const componentFiles = ['src/components/**', 'src/profile/**', 'src/requirements/**'];
+const lowerFiles = ['src/models/**', 'src/utils/**'];
+
 // Files of the frame, kept to the new rules strictly; elsewhere they warn until their owners adopt them.
 const strictFiles = [
   'index.ts',
@@ -174,8 +208,32 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [kitIndex, phoneLibrary] }] },
   },
   {
+    // Their tests set up whole screens and stacks.
+    files: componentFiles,
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [kitIndex, phoneLibrary, ...componentWall] },
+      ],
+    },
+  },
+  {
+    files: lowerFiles,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [kitIndex, phoneLibrary, ...lowerWall] },
+      ],
+    },
+  },
+  {
     files: phoneFiles,
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [kitIndex] }] },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [kitIndex, ...lowerWall] }] },
+  },
+  {
+    files: ['qorCommonApp/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: kitWall }] },
   },
   {
     // Journeys act as a person: every tap, text and scroll goes through e2e/person.ts.
