@@ -2,9 +2,9 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
-// Console and log calls must never be handed secrets or personal data: any name in the call that mentions
-// a token, password, secret or key, or an e-mail address, phone number, social security number or
-// date of birth, is refused.
+// Console and log calls must never be handed secrets or personal data: any name in the call that
+// mentions a token, password, secret or key, or an e-mail address, phone number, social security
+// number or date of birth, is refused.
 const secretName = '/([Tt]oken|[Pp]assword|[Ss]ecret|[Aa]pi[Kk]ey|^key$|Key$|[Aa]uthorization)/';
 const personalName =
   '/([Ee]-?[Mm]ail|[Pp]hone|^ssn$|SSN|[Ss]ocial[Ss]ecurity|[Dd]ate[Oo]f[Bb]irth|^dob$|DOB)/';
@@ -91,10 +91,10 @@ const phoneLibrary = {
 };
 const phoneFiles = ['src/utils/phoneNumbers.ts', 'src/utils/phoneNumberPlans.ts'];
 
-// The layers' walls. Components (and the profile form model and the requirement evaluation beside
-// them) draw screens' parts and reach the navigation only through its typed route list; models and
-// utilities sit under everything that holds state or draws; the kit is the app's floor and borrows
-// only its language lookup.
+// The layers' walls. Components (with the profile form model and the requirement evaluation beside
+// them) import no screen and no app frame, and know the navigation only by its typed route list;
+// models and utilities sit under everything that holds state or draws; the kit is the app's floor
+// and borrows only its language lookup.
 const above = (names, message) => [
   { regex: `^@/(${names})(/|$)`, message },
   { regex: `^(\\.\\./)+(${names})(/|$)`, message },
