@@ -1,6 +1,7 @@
-// The kit's sheet at the bottom of the screen over a dimmed backdrop, in a modal window of its
-// own. Its looks are the app's three: `plain` (content only), `form` (a title row with a cross,
-// rising over the keyboard and scrolling) and `warning` (a warning icon, the title and a cross).
+// The kit's sheet at the bottom of the screen over a dimmed backdrop. Its looks are the app's three:
+// `plain` (content only, drawn in the screen over it, so what its layer is lifted above, such as a
+// tab bar, stays in reach), `form` (a title row with a cross, rising over the keyboard and
+// scrolling) and `warning` (a warning icon, the title and a cross), both in a modal window.
 // A tap on the backdrop never closes it: only its own controls do, through the caller.
 import type { ReactNode } from 'react';
 import {
@@ -26,7 +27,7 @@ export type BottomSheetLook = 'plain' | 'form' | 'warning';
 export interface BottomSheetProps {
   visible: boolean;
   look: BottomSheetLook;
-  /** The window's name for screen readers; the title when there is one. */
+  /** The modal window's name for screen readers (form and warning); the title when there is one. */
   accessibilityLabel?: string;
   title?: string;
   /** Before the title (the warning look's icon). */
@@ -96,6 +97,16 @@ export function BottomSheet({
       {children}
     </View>
   );
+  if (look === 'plain') {
+    return (
+      <View
+        style={[styles.backdrop, { height: Dimensions.get('window').height }, backdropStyle]}
+        testID={testID}
+      >
+        {sheet}
+      </View>
+    );
+  }
   return (
     <ModalWindow
       visible={visible}
@@ -120,14 +131,7 @@ export function BottomSheet({
           </ScrollView>
         </KeyboardAvoidingView>
       ) : (
-        <View
-          style={[
-            styles.backdrop,
-            look === 'plain' && { height: Dimensions.get('window').height },
-            backdropStyle,
-          ]}
-          testID={testID}
-        >
+        <View style={[styles.backdrop, backdropStyle]} testID={testID}>
           {sheet}
         </View>
       )}
@@ -135,7 +139,7 @@ export function BottomSheet({
   );
 }
 
-const ANIMATION = { plain: 'none', form: 'fade', warning: 'slide' } as const;
+const ANIMATION = { form: 'fade', warning: 'slide' } as const;
 
 const plainStyles = StyleSheet.create({
   backdrop: {
@@ -143,6 +147,8 @@ const plainStyles = StyleSheet.create({
     bottom: 0,
     left: 0,
     width: '100%',
+    zIndex: 999999,
+    elevation: 999,
     justifyContent: 'flex-end',
     // A 35% veil over a 50% one, as one.
     backgroundColor: 'rgba(0,0,0,0.675)',
