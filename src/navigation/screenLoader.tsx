@@ -24,7 +24,7 @@ import { log } from '@/platform/log';
 import { currentToken } from '@/store/deps/session';
 import { reportError } from '@/utils/errors';
 import { translate } from '@/utils/language';
-import { withTimeLimit } from '@/utils/timeLimit';
+import { withTimeLimit } from '@/platform/timeLimit';
 import { bold, fontScale, scale, verticalScale } from '@kit/sizing';
 
 import type { ScreenGetter } from './registry';

@@ -1,5 +1,5 @@
 import { requestTimeLimitMs } from '@/constants/environment';
-import { withTimeLimit } from '@/utils/timeLimit';
+import { withTimeLimit } from '@/platform/timeLimit';
 
 import type { Analytics, AnalyticsParams } from './index';
 

@@ -5,7 +5,7 @@
 // script again at every such ask: a fresh script element, at an address no cache holds after the
 // first try.
 import { requestTimeLimitMs } from '@/constants/environment';
-import { withTimeLimit } from '@/utils/timeLimit';
+import { withTimeLimit } from '@/platform/timeLimit';
 
 import type { ChunkLoading } from './index';
 

@@ -1,7 +1,7 @@
 // The transport: one request sent within its time limit, and its answer judged and read.
 import type { HTTP_METHOD } from '@/models/enums';
 import { log } from '@/platform/log';
-import { withTimeLimit } from '@/utils/timeLimit';
+import { withTimeLimit } from '@/platform/timeLimit';
 
 import { loggedAddress, loggedOptions } from './redaction';
 
