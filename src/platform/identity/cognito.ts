@@ -6,7 +6,8 @@ import {
 } from 'amazon-cognito-identity-js';
 
 import { awsConfig, requestTimeLimitMs } from '@/constants/environment';
-import { withTimeLimit } from '@/utils/timeLimit';
+import { withTimeLimit } from '@/platform/timeLimit';
+import { log } from '@/platform/log';
 
 import type { IdentityClient, IdentityConfig, IdentitySession } from './index';
 import { identityStorage, type IdentityStorage } from './storage';
@@ -230,7 +231,7 @@ export function createIdentityClient({
           'RevokeToken',
           { Token: refreshToken, ClientId: current.getClientId() },
           timeLimitMs,
-        ).catch((failure: unknown) => console.log('Token revocation failed ', failure));
+        ).catch((failure: unknown) => log.warn('Token revocation failed', failure));
       }
       user.signOut();
     },

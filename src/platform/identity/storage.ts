@@ -4,6 +4,7 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
 import { toStoreKey } from '@/platform/secureStore/secureStore';
+import { log } from '@/platform/log';
 
 /** The storage shape the identity client reads and writes. */
 export interface IdentityStorage {
@@ -28,7 +29,7 @@ export function createSecureIdentityStorage(
       try {
         store.setItem(toStoreKey(key), value, options);
       } catch (failure) {
-        console.log('Identity storage write failed ', failure);
+        log.warn('Identity storage write failed', failure);
       }
     },
     getItem(key) {
@@ -38,7 +39,7 @@ export function createSecureIdentityStorage(
         const stored: unknown = store.getItem(toStoreKey(key), options);
         if (typeof stored === 'string') value = stored;
       } catch (failure) {
-        console.log('Identity storage read failed ', failure);
+        log.warn('Identity storage read failed', failure);
       }
       memory.set(key, value);
       return value;
@@ -46,7 +47,7 @@ export function createSecureIdentityStorage(
     removeItem(key) {
       memory.set(key, null);
       store.deleteItemAsync(toStoreKey(key), options).catch((failure: unknown) => {
-        console.log('Identity storage removal failed ', failure);
+        log.warn('Identity storage removal failed', failure);
       });
     },
     clear() {

@@ -5,6 +5,8 @@ import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } fro
 import { View } from 'react-native';
 import type SignaturePadLib from 'signature_pad';
 
+import { log } from '@/platform/log';
+
 import type { SignaturePadHandle, SignaturePadProps } from './index';
 
 export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(function SignaturePad(
@@ -38,7 +40,7 @@ export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(fu
           instance.off();
         };
       },
-      (error: unknown) => console.warn('The signature pad could not load', error),
+      (error: unknown) => log.warn('The signature pad could not load', error),
     );
     return () => {
       open = false;

@@ -3,6 +3,8 @@
 import { useEffect, type ComponentType } from 'react';
 import * as Updates from 'expo-updates';
 
+import { log } from '@/platform/log';
+
 import type { OtaUpdates } from './index';
 
 async function installAvailableUpdate(): Promise<void> {
@@ -13,7 +15,7 @@ async function installAvailableUpdate(): Promise<void> {
     const fetched = await Updates.fetchUpdateAsync();
     if (fetched.isNew) await Updates.reloadAsync();
   } catch (error) {
-    console.log('Over-the-air update failed', error);
+    log.warn('Over-the-air update failed', error);
   }
 }
 
