@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 
 import { isProd } from '@/constants/environment';
+import { COLOR } from '@/constants/theme';
 import { RootStack } from '@/navigation/RootStack';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { screenNameOf } from '@/navigation/screenNames';
@@ -29,6 +30,8 @@ if (isProd) crashReporter.init({ dsn: sentryDsn, tracesSampleRate: 0.8 });
 
 const SPLASH_FALLBACK_MS = 10000;
 const OVERLAYS_RETRY_MS = 5000;
+// The web build draws the system alert itself, in the app's colours.
+const alertColors = { box: COLOR.WHITE, text: COLOR.NORMAL, button: COLOR.BLUE };
 
 type Overlays = typeof import('./overlays');
 
@@ -151,7 +154,7 @@ export function AppRoot() {
             <RootStack initialRouteName={firstRoute} />
           </NavigationContainer>
           {overlays ? <overlays.NotificationToast /> : null}
-          <SystemAlertHost />
+          <SystemAlertHost colors={alertColors} />
         </GlobalProvider>
       </View>
     </SafeAreaProvider>

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 
 import { DateInput } from '@kit/components/DateInput/DateInput';
-import { DatePickerDialog } from '@/platform/datePicker';
+import { DatePicker } from '@/components/DatePicker/DatePicker';
 import { useLanguage } from '@/utils/language';
 
 export interface DateInputWrapperProps {
@@ -38,7 +38,7 @@ export function DateInputWrapper({ onSelect, defaultValue, errored, errorMessage
         lang={language}
         setShow={() => setVisible(true)}
       />
-      <DatePickerDialog
+      <DatePicker
         isVisible={visible}
         date={date ? new Date(date) : undefined}
         onConfirm={(chosen) => {

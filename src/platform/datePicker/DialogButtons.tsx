@@ -1,17 +1,22 @@
 // Cancel and OK under a picker.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOR } from '@/constants/theme';
-import { translate } from '@/utils/language';
+interface DialogButtonsProps {
+  cancelText: string;
+  confirmText: string;
+  color: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
 
-export function DialogButtons({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
+export function DialogButtons({ cancelText, confirmText, color, onCancel, onConfirm }: DialogButtonsProps) {
   return (
     <View style={styles.buttons}>
       <Pressable accessibilityRole="button" testID="date-picker-cancel" onPress={onCancel}>
-        <Text style={styles.button}>{translate('qor_cancel')}</Text>
+        <Text style={[styles.button, { color }]}>{cancelText}</Text>
       </Pressable>
       <Pressable accessibilityRole="button" testID="date-picker-confirm" onPress={onConfirm}>
-        <Text style={styles.button}>{translate('qor_ok')}</Text>
+        <Text style={[styles.button, { color }]}>{confirmText}</Text>
       </Pressable>
     </View>
   );
@@ -19,5 +24,5 @@ export function DialogButtons({ onCancel, onConfirm }: { onCancel: () => void; o
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 12 },
-  button: { color: COLOR.BLUE, fontSize: 17, padding: 8 },
+  button: { fontSize: 17, padding: 8 },
 });

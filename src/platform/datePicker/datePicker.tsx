@@ -3,12 +3,10 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { COLOR } from '@/constants/theme';
-import { translate } from '@/utils/language';
 import { ModalWindow } from '@kit/components/ModalWindow/ModalWindow';
 
 import { DialogButtons } from './DialogButtons';
-import type { DatePickerDialogProps } from './index';
+import type { DatePickerDialogProps } from './types';
 
 export function DatePickerDialog({
   isVisible,
@@ -16,6 +14,8 @@ export function DatePickerDialog({
   maximumDate,
   onConfirm,
   onCancel,
+  labels,
+  colors,
   testID,
 }: DatePickerDialogProps) {
   const [picked, setPicked] = useState<Date | undefined>(undefined);
@@ -43,10 +43,10 @@ export function DatePickerDialog({
       visible
       animationType="fade"
       onRequestClose={onCancel}
-      accessibilityLabel={translate('qor_choose_date') ?? ''}
+      accessibilityLabel={labels.title}
     >
       <View style={styles.veil}>
-        <View style={styles.sheet}>
+        <View style={[styles.sheet, { backgroundColor: colors.sheet }]}>
           <DateTimePicker
             testID={testID}
             mode="date"
@@ -56,6 +56,9 @@ export function DatePickerDialog({
             onChange={(_event: DateTimePickerEvent, chosen?: Date) => chosen && setPicked(chosen)}
           />
           <DialogButtons
+            cancelText={labels.cancel}
+            confirmText={labels.confirm}
+            color={colors.button}
             onCancel={() => {
               setPicked(undefined);
               onCancel();
@@ -73,5 +76,5 @@ export function DatePickerDialog({
 
 const styles = StyleSheet.create({
   veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
-  sheet: { backgroundColor: COLOR.WHITE, padding: 16 },
+  sheet: { padding: 16 },
 });

@@ -6,13 +6,11 @@ import { StyleSheet, View } from 'react-native';
 // @ts-ignore react-native-web's element factory has no type declarations
 import { unstable_createElement as createElement } from 'react-native-web';
 
-import { COLOR } from '@/constants/theme';
-import { translate } from '@/utils/language';
 import { ModalWindow } from '@kit/components/ModalWindow/ModalWindow';
 
 import { dayAt, dayText } from './dayText';
 import { DialogButtons } from './DialogButtons';
-import type { DatePickerDialogProps } from './index';
+import type { DatePickerDialogProps } from './types';
 
 export function DatePickerDialog({
   isVisible,
@@ -20,6 +18,8 @@ export function DatePickerDialog({
   maximumDate,
   onConfirm,
   onCancel,
+  labels,
+  colors,
   testID,
 }: DatePickerDialogProps) {
   const start = date ?? maximumDate ?? new Date();
@@ -44,10 +44,10 @@ export function DatePickerDialog({
       visible
       animationType="fade"
       onRequestClose={onCancel}
-      accessibilityLabel={translate('qor_choose_date') ?? ''}
+      accessibilityLabel={labels.title}
     >
       <View style={styles.veil}>
-        <View style={styles.sheet} testID={testID}>
+        <View style={[styles.sheet, { backgroundColor: colors.sheet }]} testID={testID}>
           {createElement('input', {
             type: 'date',
             value: text,
@@ -56,7 +56,10 @@ export function DatePickerDialog({
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
             style: { fontSize: 18, padding: 8 },
           })}
-          <DialogButtons onCancel={onCancel} onConfirm={confirm} />
+          <DialogButtons
+            cancelText={labels.cancel}
+            confirmText={labels.confirm}
+            color={colors.button} onCancel={onCancel} onConfirm={confirm} />
         </View>
       </View>
     </ModalWindow>
@@ -65,5 +68,5 @@ export function DatePickerDialog({
 
 const styles = StyleSheet.create({
   veil: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.35)' },
-  sheet: { backgroundColor: COLOR.WHITE, padding: 16, borderRadius: 12, minWidth: 280 },
+  sheet: { padding: 16, borderRadius: 12, minWidth: 280 },
 });

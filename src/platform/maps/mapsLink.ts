@@ -1,7 +1,6 @@
 // The maps link for a point: the system maps application on iOS, a web maps page elsewhere.
 // Both hosts are settings.
 import { mapsLinkUrl } from '@/constants/environment';
-import { openWebAddress } from '@/utils/webLink';
 import { platformSet } from '@kit/platformSet';
 
 const IOS_MAPS_HOST = process.env.EXPO_PUBLIC_IOS_MAPS_HOST || 'http://maps.apple.com';
@@ -19,6 +18,11 @@ export function mapsLinkFor(latitude: number, longitude: number, ios = platformS
     : `${WEB_MAPS_HOST}/maps/@${latitude},${longitude},16z`;
 }
 
-export async function openMapsAt(latitude: number, longitude: number): Promise<void> {
-  await openWebAddress(mapsLinkFor(latitude, longitude));
+/** `open` hands the address to the system; the app's opener decides which addresses may leave. */
+export async function openMapsAt(
+  latitude: number,
+  longitude: number,
+  open: (address: string) => Promise<unknown>,
+): Promise<void> {
+  await open(mapsLinkFor(latitude, longitude));
 }

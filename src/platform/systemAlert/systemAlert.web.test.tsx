@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { alertQueue, showSystemAlert, SystemAlertHost } from './systemAlert.web';
 
+const colors = { box: 'white', text: 'black', button: 'blue' };
+
 afterEach(() => act(() => alertQueue.clear()));
 
 describe('web system alert host', () => {
   it('draws the alert with its buttons and closes it on a press', () => {
     const onDelete = jest.fn();
-    render(<SystemAlertHost />);
+    render(<SystemAlertHost colors={colors} />);
     expect(screen.queryByTestId('systemAlert')).toBeNull();
     act(() =>
       showSystemAlert('Delete?', 'This cannot be undone', [

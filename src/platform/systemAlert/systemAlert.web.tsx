@@ -2,11 +2,10 @@
 import { memo, useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOR } from '@/constants/theme';
 import { ModalWindow } from '@kit/components/ModalWindow/ModalWindow';
 
 import { createAlertQueue } from './alertQueue';
-import type { ShowSystemAlert } from './index';
+import type { ShowSystemAlert, SystemAlertHostProps } from './types';
 
 export const alertQueue = createAlertQueue();
 
@@ -16,7 +15,7 @@ export const showSystemAlert: ShowSystemAlert = (title, message, buttons) => {
 
 const ignoreCloseRequest = () => undefined;
 
-export const SystemAlertHost = memo(function SystemAlertHost() {
+export const SystemAlertHost = memo(function SystemAlertHost({ colors }: SystemAlertHostProps) {
   const shown = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   const press = useCallback(
     (index: number) => {
@@ -34,12 +33,12 @@ export const SystemAlertHost = memo(function SystemAlertHost() {
       accessibilityLabel={shown.title || shown.message || ''}
     >
       <View style={styles.backdrop}>
-        <View style={styles.box} testID="systemAlert" accessibilityRole="alert">
-          <Text style={styles.title} testID="systemAlert-title">
+        <View style={[styles.box, { backgroundColor: colors.box }]} testID="systemAlert" accessibilityRole="alert">
+          <Text style={[styles.title, { color: colors.text }]} testID="systemAlert-title">
             {shown.title}
           </Text>
           {shown.message ? (
-            <Text style={styles.message} testID="systemAlert-message">
+            <Text style={[styles.message, { color: colors.text }]} testID="systemAlert-message">
               {shown.message}
             </Text>
           ) : null}
@@ -53,7 +52,13 @@ export const SystemAlertHost = memo(function SystemAlertHost() {
                 onPress={() => press(index)}
                 style={styles.button}
               >
-                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                <Text
+                  style={[
+                    styles.buttonText,
+                    { color: colors.button },
+                    button.style === 'cancel' && styles.cancelText,
+                  ]}
+                >
                   {button.text}
                 </Text>
               </Pressable>
@@ -77,12 +82,11 @@ const styles = StyleSheet.create({
     maxWidth: 360,
     borderRadius: 12,
     padding: 20,
-    backgroundColor: COLOR.WHITE,
   },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: COLOR.NORMAL },
-  message: { marginTop: 8, fontSize: 14, textAlign: 'center', color: COLOR.NORMAL },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  message: { marginTop: 8, fontSize: 14, textAlign: 'center' },
   buttons: { marginTop: 16, flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: COLOR.BLUE },
+  buttonText: { fontSize: 15, fontWeight: '600' },
   cancelText: { fontWeight: '400' },
 });

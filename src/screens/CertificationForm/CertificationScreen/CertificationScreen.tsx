@@ -6,11 +6,11 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 
 import { ActionsModal } from '@/components/ActionsModal/ActionsModal';
 import { AddMedia } from '@/components/AddMedia/AddMedia';
+import { DatePicker } from '@/components/DatePicker/DatePicker';
 import { InputField } from '@/components/FormWidgets/InputField';
 import { HELP_BUBBLE_SPACE } from '@/components/helpBubbleSpace';
 import { COLOR } from '@/constants/theme';
 import type { RootScreenProps } from '@/navigation/routes';
-import { DatePickerDialog } from '@/platform/datePicker';
 import { GlobalContext } from '@/store/GlobalContext';
 import { translate } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
@@ -160,7 +160,7 @@ export function CertificationScreen(props: RootScreenProps<'Certification'>) {
         buttonMessage={t('qor_ok')}
         onPress={form.closeAlert}
       />
-      <DatePickerDialog
+      <DatePicker
         isVisible={form.dateField !== null}
         onConfirm={form.confirmDate}
         onCancel={form.cancelDate}

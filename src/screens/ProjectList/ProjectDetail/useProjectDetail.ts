@@ -22,6 +22,7 @@ import { useWorker } from '@/store/accessors/useWorker';
 import { GlobalContext } from '@/store/GlobalContext';
 import { getErrorGenericText, reportError } from '@/utils/errors';
 import { translate } from '@/utils/language';
+import { openWebAddress } from '@/utils/webLink';
 import type { TranslationKey } from '@/constants/translations';
 import type { ConsentFormField } from '@/models/consentTypes';
 
@@ -301,7 +302,7 @@ export function useProjectDetail({
   }, [record?.id, setCurrentProjectById, navigation]);
 
   const openMap = useCallback(() => {
-    void openMapsAt(center[0], center[1]).catch(reportError);
+    void openMapsAt(center[0], center[1], openWebAddress).catch(reportError);
   }, [center]);
 
   return {

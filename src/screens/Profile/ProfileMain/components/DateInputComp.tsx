@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 
 import { DateInput } from '@kit/components/DateInput/DateInput';
-import { DatePickerDialog } from '@/platform/datePicker';
+import { DatePicker } from '@/components/DatePicker/DatePicker';
 import type { FieldPatch } from '@/profile';
 import { translate, useLanguage } from '@/utils/language';
 import { testProps } from '@/utils/testProps';
@@ -32,7 +32,7 @@ export function DateInputComp({ value, error, leastDate, updateFormField }: Date
         lang={language}
         setShow={setShow}
       />
-      <DatePickerDialog
+      <DatePicker
         testID="DateTimePickerTest"
         isVisible={show}
         date={start}
