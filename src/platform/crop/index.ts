@@ -1,4 +1,4 @@
-// The square crop: the worker frames the photo under a fixed square, then it is cut and scaled.
-export { useSquareCropper, CropCancelled, type SquareCropOptions } from './useSquareCropper';
-export type { CropSource } from './SquareCropper';
-export type { CroppedPhoto } from './renderSquare';
+// The square crop's cut: the framed square is cut out of the photo and scaled. The framing step
+// itself is drawn by the app (src/components/SquareCrop).
+export type { CroppedPhoto, CropRect, RenderSquare } from './types';
+export { renderSquare } from './renderSquare';

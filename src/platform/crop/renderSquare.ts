@@ -2,18 +2,12 @@
 // browser alike (expo-image-manipulator draws on a canvas there).
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import type { CropRect } from './framing';
+import type { RenderSquare } from './types';
 
-export interface CroppedPhoto {
-  path: string;
-  width: number;
-  height: number;
-}
-
-export async function renderSquare(path: string, rect: CropRect, size: number): Promise<CroppedPhoto> {
+export const renderSquare: RenderSquare = async (path, rect, size) => {
   const context = ImageManipulator.manipulate(path);
   context.crop(rect).resize({ width: size, height: size });
   const image = await context.renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
   return { path: saved.uri, width: saved.width, height: saved.height };
-}
+};

@@ -1,7 +1,6 @@
 // The crop's last step for tests: records the rectangle asked for and gives a scripted file. Use with
 //   jest.mock('@/platform/crop/renderSquare', () => require('@/test/fakes/crop').renderSquareModule);
-import type { CropRect } from '@/platform/crop/framing';
-import type { CroppedPhoto } from '@/platform/crop/renderSquare';
+import type { CroppedPhoto, CropRect } from '@/platform/crop';
 
 export const fakeCrop = {
   render: jest.fn(async (path: string, _rect: CropRect, size: number): Promise<CroppedPhoto> => ({

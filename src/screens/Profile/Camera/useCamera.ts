@@ -1,9 +1,9 @@
 // The camera's logic: the permission answer, the lens, and taking (and maybe cropping) the photo.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useSquareCropper } from '@/components/SquareCrop/useSquareCropper';
 import type { RootScreenProps } from '@/navigation/routes';
 import { hasCameraFor, type CameraHandle, type Lens } from '@/platform/camera';
-import { useSquareCropper } from '@/platform/crop';
 import { askForPermissions, openAppSettings, type PermissionAnswer } from '@/platform/permissions';
 import { useWorker } from '@/store/accessors/useWorker';
 import { translate } from '@/utils/language';

@@ -17,6 +17,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLOR } from '@/constants/theme';
+import { renderSquare, type CroppedPhoto } from '@/platform/crop';
 import { ModalWindow } from '@kit/components/ModalWindow/ModalWindow';
 
 import {
@@ -29,7 +30,6 @@ import {
   type Offset,
   type PhotoSize,
 } from './framing';
-import { renderSquare, type CroppedPhoto } from './renderSquare';
 
 export interface CropSource {
   path: string;

@@ -1,5 +1,6 @@
 // Where the square frame lies on the photo. Kept in photo pixels, so a new screen size or a
 // rotation never moves what the worker framed; the drawing is derived from it.
+import type { CropRect } from '@/platform/crop';
 
 export interface PhotoSize {
   width: number;
@@ -12,13 +13,6 @@ export interface Framing {
   /** The photo pixel at the centre of the frame. */
   centerX: number;
   centerY: number;
-}
-
-export interface CropRect {
-  originX: number;
-  originY: number;
-  width: number;
-  height: number;
 }
 
 /** Points on screen, relative to the frame's centre. */

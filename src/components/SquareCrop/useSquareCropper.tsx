@@ -2,7 +2,8 @@
 // settles when the worker confirms (the cropped photo) or cancels (a `CropCancelled` rejection).
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 
-import type { CroppedPhoto } from './renderSquare';
+import type { CroppedPhoto } from '@/platform/crop';
+
 import { SquareCropper, type CropSource } from './SquareCropper';
 
 export interface SquareCropOptions {
