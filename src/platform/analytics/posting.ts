@@ -1,7 +1,7 @@
 import { requestTimeLimitMs } from '@/constants/environment';
 import { withTimeLimit } from '@/platform/timeLimit';
 
-import type { Analytics, AnalyticsParams } from './index';
+import type { Analytics, AnalyticsParams } from './types';
 
 type Post = (
   address: string,

@@ -3,7 +3,7 @@ import { CameraView } from 'expo-camera';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CameraHandle, CameraPreviewProps, CapturedPhoto, Lens } from './index';
+import type { CameraHandle, CameraPreviewProps, CapturedPhoto, Lens } from './types';
 
 /** What the camera library said of a lens once it tried to open it. */
 export type LensReport = (lens: Lens, available: boolean) => void;

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { CameraPreview, hasCameraFor } from './camera';
-import type { Lens } from './index';
+import type { Lens } from './types';
 
 // The library's view, standing still: the test plays its ready and mount-error events.
 const mockViews: {

@@ -2,7 +2,7 @@
 import { Platform } from 'react-native';
 
 import { makeCameraPreview } from './CameraPreview';
-import type { Lens } from './index';
+import type { Lens } from './types';
 
 const toAddress = (uri: string): string => {
   const path = uri.replace(/^file:\/\//, '');

@@ -1,6 +1,6 @@
 // Browser: expo-camera over getUserMedia; photos come back as data addresses.
 import { makeCameraPreview } from './CameraPreview';
-import type { Lens } from './index';
+import type { Lens } from './types';
 
 export const CameraPreview = makeCameraPreview((uri) => uri);
 

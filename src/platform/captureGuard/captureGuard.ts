@@ -1,7 +1,7 @@
 // Phones: expo-screen-capture blocks captures; the colour has no meaning there.
 import * as ScreenCapture from 'expo-screen-capture';
 
-import type { CaptureGuard } from './index';
+import type { CaptureGuard } from './types';
 
 const KEY = 'badge';
 let listener: { remove(): void } | undefined;

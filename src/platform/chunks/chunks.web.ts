@@ -7,7 +7,7 @@
 import { requestTimeLimitMs } from '@/constants/environment';
 import { withTimeLimit } from '@/platform/timeLimit';
 
-import type { ChunkLoading } from './index';
+import type { ChunkLoading } from './types';
 
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 

@@ -5,7 +5,7 @@ import type * as SentrySdk from '@sentry/react-native';
 
 import { ENV } from '@/constants/environment';
 
-import type { CrashReporter } from './index';
+import type { CrashReporter } from './types';
 import { scrub, scrubEvent } from './scrub';
 
 type Sdk = typeof SentrySdk;

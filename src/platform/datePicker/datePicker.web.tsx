@@ -59,7 +59,10 @@ export function DatePickerDialog({
           <DialogButtons
             cancelText={labels.cancel}
             confirmText={labels.confirm}
-            color={colors.button} onCancel={onCancel} onConfirm={confirm} />
+            color={colors.button}
+            onCancel={onCancel}
+            onConfirm={confirm}
+          />
         </View>
       </View>
     </ModalWindow>

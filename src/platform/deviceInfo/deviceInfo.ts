@@ -3,7 +3,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
 import { buildAsNumber } from './buildNumber';
-import type { DeviceInfo } from './index';
+import type { DeviceInfo } from './types';
 
 export const deviceInfo: DeviceInfo = {
   version: () => Application.nativeApplicationVersion ?? '',

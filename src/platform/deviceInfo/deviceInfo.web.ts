@@ -2,7 +2,7 @@
 import Constants from 'expo-constants';
 
 import { buildAsNumber } from './buildNumber';
-import type { DeviceInfo } from './index';
+import type { DeviceInfo } from './types';
 
 const manifest = Constants.expoConfig;
 const build = String(manifest?.android?.versionCode ?? '');

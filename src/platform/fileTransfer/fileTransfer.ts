@@ -11,7 +11,7 @@ import {
 } from 'expo-file-system/legacy';
 
 import { base64ToBytes, utf8Text } from './encoding';
-import type { FileTransfer } from './index';
+import type { FileTransfer } from './types';
 
 // Callers hand over plain paths (the upload strips "file://"); the file system wants URIs.
 function toUri(path: string): string {

@@ -1,7 +1,7 @@
 // Browser: over fetch. Local files are blob: or data: addresses, or files this module wrote
 // into its in-memory table (the browser has no file system to write to).
 import { base64ToBytes, bytesToBase64, utf8Text } from './encoding';
-import type { FileTransfer } from './index';
+import type { FileTransfer } from './types';
 
 const CACHE_DIR = 'vfs://cache';
 const files = new Map<string, Blob>();

@@ -9,7 +9,7 @@ import { awsConfig, requestTimeLimitMs } from '@/constants/environment';
 import { withTimeLimit } from '@/platform/timeLimit';
 import { log } from '@/platform/log';
 
-import type { IdentityClient, IdentityConfig, IdentitySession } from './index';
+import type { IdentityClient, IdentityConfig, IdentitySession } from './types';
 import { identityStorage, type IdentityStorage } from './storage';
 
 export interface IdentityClientOptions {

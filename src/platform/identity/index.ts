@@ -4,39 +4,9 @@ import { awsConfig, identityEndpoint } from '@/constants/environment';
 
 import type { IdentityClientOptions } from './cognito';
 import { mayHoldSignedInUser } from './storage';
+import type { IdentityClient, IdentityConfig } from './types';
 
-export interface IdentityConfig {
-  userPoolId: string | undefined;
-  userPoolWebClientId: string;
-  region: string;
-}
-
-/** What a sign-in resolves with; callers read the user name and the pool's web client id. */
-export interface SignInResult {
-  username: string;
-  pool: { clientId: string };
-}
-
-export interface IdentitySession {
-  idToken: string;
-  accessToken: string;
-}
-
-export interface IdentityUser {
-  username: string;
-  idTokenClaims: Record<string, unknown>;
-}
-
-export interface IdentityClient {
-  configure(config: IdentityConfig): void;
-  /** Rejects with the provider's failure unchanged (its `message` is what callers read). */
-  signIn(username: string, password: string): Promise<SignInResult>;
-  /** The current session, renewed when needed; rejects when nobody is signed in. */
-  currentSession(): Promise<IdentitySession>;
-  /** Rejects when nobody is signed in. */
-  currentUser(): Promise<IdentityUser>;
-  signOut(): Promise<void>;
-}
+export type { IdentityClient, IdentityConfig, IdentitySession, IdentityUser, SignInResult } from './types';
 
 type ClientModule = { createIdentityClient(options: IdentityClientOptions): IdentityClient };
 

@@ -6,13 +6,9 @@ import * as ExpoSecureStore from 'expo-secure-store';
 import { toStoreKey } from '@/platform/secureStore/secureStore';
 import { log } from '@/platform/log';
 
-/** The storage shape the identity client reads and writes. */
-export interface IdentityStorage {
-  setItem(key: string, value: string): void;
-  getItem(key: string): string | null;
-  removeItem(key: string): void;
-  clear(): void;
-}
+import type { IdentityStorage } from './types';
+
+export type { IdentityStorage } from './types';
 
 export function createSecureIdentityStorage(
   store: typeof ExpoSecureStore = ExpoSecureStore,

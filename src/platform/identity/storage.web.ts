@@ -1,7 +1,7 @@
 // In the browser the identity client keeps its session in the browser's storage (its default).
-import type { IdentityStorage } from './storage';
+import type { IdentityStorage } from './types';
 
-export type { IdentityStorage } from './storage';
+export type { IdentityStorage } from './types';
 
 export const identityStorage = (): IdentityStorage | undefined => undefined;
 

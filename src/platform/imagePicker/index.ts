@@ -1,9 +1,4 @@
 // The photo library: one photo, with its size where the platform reports it.
-export interface PickedPhoto {
-  uri: string;
-  fileSize?: number;
-}
-
-export type PickResult = { didCancel: true } | { didCancel: false; assets: PickedPhoto[] };
+export type { PickedPhoto, PickResult } from './types';
 
 export { pickPhoto } from './imagePicker';

@@ -1,7 +1,7 @@
 // Phones: react-native-maps with the Google provider.
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import type { AppMapViewProps } from './index';
+import type { AppMapViewProps } from './types';
 
 export function AppMapView({
   region,

@@ -3,7 +3,7 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import type { AppMapViewProps } from './index';
+import type { AppMapViewProps } from './types';
 
 const LeafletMapView = lazy(() => import('./LeafletMapView').then((m) => ({ default: m.LeafletMapView })));
 

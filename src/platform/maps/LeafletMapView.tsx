@@ -9,7 +9,7 @@ import L from 'leaflet';
 
 import { mapTilesUrl } from '@/constants/environment';
 
-import type { AppMapViewProps } from './index';
+import type { AppMapViewProps } from './types';
 
 const LONG_PRESS_MS = 500;
 

@@ -1,13 +1,4 @@
 // The device's network state: the current state and reports of its changes.
-export interface NetworkState {
-  /** False when the device has no network; null while unknown. */
-  isConnected: boolean | null;
-}
-
-export interface Network {
-  fetch(): Promise<NetworkState>;
-  /** Reports every change; gives the unsubscribe. */
-  subscribe(listener: (state: NetworkState) => void): () => void;
-}
+export type { Network, NetworkState } from './types';
 
 export { network } from './network';

@@ -2,7 +2,7 @@
 // the offline watchdog probes an address of its own.
 import NetInfo from '@react-native-community/netinfo';
 
-import type { Network } from './index';
+import type { Network } from './types';
 
 let configured = false;
 function configure(): void {

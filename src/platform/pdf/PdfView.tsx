@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import type { PdfViewProps } from './index';
+import type { PdfViewProps } from './types';
 
 export function PdfView({
   source,

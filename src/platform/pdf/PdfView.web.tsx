@@ -4,7 +4,7 @@ import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { bytesOfDataAddress } from './decodeDataAddress';
-import type { PdfViewProps } from './index';
+import type { PdfViewProps } from './types';
 
 type PdfJs = typeof import('pdfjs-dist');
 

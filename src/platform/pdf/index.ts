@@ -1,15 +1,4 @@
 // Draws a PDF document from a data address or a URL.
-import type { StyleProp, ViewStyle } from 'react-native';
-
-export interface PdfViewProps {
-  source: { uri: string };
-  style?: StyleProp<ViewStyle>;
-  /** The document has been drawn. */
-  onLoadComplete?: (pages: number) => void;
-  onPageChanged?: (page: number, pages: number) => void;
-  onError?: (error: unknown) => void;
-  onPressLink?: (url: string) => void;
-  testID?: string;
-}
+export type { PdfViewProps } from './types';
 
 export { PdfView } from './PdfView';

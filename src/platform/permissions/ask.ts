@@ -1,4 +1,4 @@
-import type { PermissionAnswer, PermissionRequests } from './index';
+import type { PermissionAnswer, PermissionRequests } from './types';
 
 /**
  * Asks for the camera and, where the platform asks for it separately, the image permission; calls

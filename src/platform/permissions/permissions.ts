@@ -6,7 +6,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Linking, Platform } from 'react-native';
 
 import { askWith } from './ask';
-import type { PermissionAnswer, PermissionRequests } from './index';
+import type { PermissionAnswer, PermissionRequests } from './types';
 
 export const permissionRequests: PermissionRequests = {
   camera: async () => (await Camera.requestCameraPermissionsAsync()).granted,

@@ -2,7 +2,7 @@
 // closing it at once; the library is a file input and needs no permission. Asked directly, so the
 // camera's module stays with the screens that film.
 import { askWith } from './ask';
-import type { PermissionAnswer, PermissionRequests } from './index';
+import type { PermissionAnswer, PermissionRequests } from './types';
 
 async function askForCamera(): Promise<boolean> {
   try {

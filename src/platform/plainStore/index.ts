@@ -1,11 +1,4 @@
 // The plain persistent key-value store (not for secrets).
-export interface PlainStore {
-  /** The stored text, or null when the key holds nothing. */
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  /** Removes every plain key, and only those: other stores' keys stay. */
-  clear(): Promise<void>;
-}
+export type { PlainStore } from './types';
 
 export { plainStore } from './plainStore';

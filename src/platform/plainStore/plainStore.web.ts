@@ -3,7 +3,7 @@
 // Every key is removed except theirs.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { PlainStore } from './index';
+import type { PlainStore } from './types';
 
 const OTHER_STORES = ['qor-secure:', 'CognitoIdentityServiceProvider.'];
 

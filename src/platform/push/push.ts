@@ -2,7 +2,7 @@
 // worker service registers.
 import * as Notifications from 'expo-notifications';
 
-import type { PushClient, PushMessage, PushPermission } from './index';
+import type { PushClient, PushMessage, PushPermission } from './types';
 
 function toMessage(notification: Notifications.Notification): PushMessage {
   const { title, body, data } = notification.request.content;

@@ -2,7 +2,7 @@
 // permission is the browser's own. Production web builds receive none.
 import { isProd, pushStreamUrl } from '@/constants/environment';
 
-import type { PushClient, PushMessage, PushPermission } from './index';
+import type { PushClient, PushMessage, PushPermission } from './types';
 import { createStreamPushClient } from './stream';
 
 export const push: PushClient = createStreamPushClient({

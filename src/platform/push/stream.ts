@@ -1,6 +1,6 @@
 // A push client fed by a server-sent-events stream: unnamed events are foreground messages,
 // "opened" ones were opened from the system's list, a "launch" event before "ready" launched the app.
-import type { PushClient, PushMessage, PushPermission } from './index';
+import type { PushClient, PushMessage, PushPermission } from './types';
 
 export interface EventStream {
   addEventListener(type: string, listener: (event: { data: string }) => void): void;

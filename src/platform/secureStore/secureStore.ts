@@ -1,6 +1,6 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import type { Accessible, SecureStore } from './index';
+import type { Accessible, SecureStore } from './types';
 import { MissingSecureValueError } from './MissingSecureValueError';
 
 // The keychain accepts only letters, digits, ".", "-" and "_" in keys, and the app's keys hold "@".

@@ -6,7 +6,7 @@ import SignatureCanvas, { type SignatureViewRef } from 'react-native-signature-c
 
 import { fileTransfer } from '@/platform/fileTransfer';
 
-import type { SignaturePadHandle, SignaturePadProps } from './index';
+import type { SignaturePadHandle, SignaturePadProps } from './types';
 
 // The pad's own buttons, border and title stay hidden: the sheet draws its own.
 const PAD_STYLE = `.m-signature-pad { box-shadow: none; border: none; margin: 0; }

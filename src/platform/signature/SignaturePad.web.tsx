@@ -7,7 +7,7 @@ import type SignaturePadLib from 'signature_pad';
 
 import { log } from '@/platform/log';
 
-import type { SignaturePadHandle, SignaturePadProps } from './index';
+import type { SignaturePadHandle, SignaturePadProps } from './types';
 
 export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(function SignaturePad(
   { style, testID, onDragEvent, onSaveEvent },

@@ -5,7 +5,7 @@ import { platformSet } from '@kit/platformSet';
 
 import { fileTransfer as defaultFileTransfer, type FileTransfer } from '@/platform/fileTransfer';
 
-import type { SignatureSaveEvent } from './index';
+import type { SignatureSaveEvent } from './types';
 
 /** The app's own package id, used when the pad's path names no package of ours. */
 export const APP_PACKAGE_ID = 'com.veltrane.worker';

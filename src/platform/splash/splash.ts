@@ -1,7 +1,7 @@
 // Phones: expo-splash-screen.
 import * as SplashScreen from 'expo-splash-screen';
 
-import type { Splash } from './index';
+import type { Splash } from './types';
 
 export const splash: Splash = {
   keepUp() {

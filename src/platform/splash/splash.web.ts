@@ -1,5 +1,5 @@
 // Browser: the page has no launch splash screen.
-import type { Splash } from './index';
+import type { Splash } from './types';
 
 export const splash: Splash = {
   keepUp() {},

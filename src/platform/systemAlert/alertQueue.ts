@@ -1,6 +1,6 @@
 // Alerts waiting to be shown by the web host, oldest first. Kept outside React so that any code,
 // not only components, can raise one.
-import type { SystemAlertButton } from './index';
+import type { SystemAlertButton } from './types';
 
 export interface QueuedAlert {
   id: number;

@@ -33,7 +33,11 @@ export const SystemAlertHost = memo(function SystemAlertHost({ colors }: SystemA
       accessibilityLabel={shown.title || shown.message || ''}
     >
       <View style={styles.backdrop}>
-        <View style={[styles.box, { backgroundColor: colors.box }]} testID="systemAlert" accessibilityRole="alert">
+        <View
+          style={[styles.box, { backgroundColor: colors.box }]}
+          testID="systemAlert"
+          accessibilityRole="alert"
+        >
           <Text style={[styles.title, { color: colors.text }]} testID="systemAlert-title">
             {shown.title}
           </Text>

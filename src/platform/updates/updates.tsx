@@ -5,7 +5,7 @@ import * as Updates from 'expo-updates';
 
 import { log } from '@/platform/log';
 
-import type { OtaUpdates } from './index';
+import type { OtaUpdates } from './types';
 
 async function installAvailableUpdate(): Promise<void> {
   if (!Updates.isEnabled || __DEV__) return;

@@ -3,7 +3,7 @@ import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
-import type { AppVideoHandle, AppVideoProps } from './index';
+import type { AppVideoHandle, AppVideoProps } from './types';
 
 const PROGRESS_EVERY_S = 0.25;
 

@@ -1,22 +1,4 @@
 // A video view: plays an address, reports its load, progress and end, and seeks on request.
-import type { StyleProp, ViewStyle } from 'react-native';
-
-export interface AppVideoHandle {
-  /** Moves playback to this time, in seconds, and plays on unless paused. */
-  seek(seconds: number): void;
-}
-
-export interface AppVideoProps {
-  source: string;
-  style?: StyleProp<ViewStyle>;
-  resizeMode?: 'contain' | 'cover';
-  paused?: boolean;
-  onLoadStart?: () => void;
-  onLoad?: (event: { duration: number }) => void;
-  onProgress?: (event: { currentTime: number }) => void;
-  onEnd?: () => void;
-  onError?: (error: unknown) => void;
-  testID?: string;
-}
+export type { AppVideoHandle, AppVideoProps } from './types';
 
 export { AppVideo } from './AppVideo';
