@@ -154,6 +154,24 @@ const tableFiles = [
   '**/callingCodes.ts',
 ];
 
+// The platform adapters sit at the bottom: they import packages, each other and the build's
+// settings (@/constants/environment), never the app above them. What the app's look or words
+// they need is handed in by the caller.
+const platformAppImport = (allowed) => ({
+  regex: `^@/(?!platform(/|$)|constants/environment$${allowed})`,
+  message: 'A platform adapter imports no app code: take colours, texts and callbacks from the caller.',
+});
+const climbsOut = (levels) => ({
+  regex: `^(\\./)?(\\.\\./){${levels},}`,
+  message: 'A platform adapter imports nothing outside src/platform.',
+});
+const platformWall = (files, levels, allowed = '') => ({
+  files,
+  rules: {
+    'no-restricted-imports': ['error', { patterns: [platformAppImport(allowed), climbsOut(levels)] }],
+  },
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -271,5 +289,11 @@ export default tseslint.config(
       ],
     },
   },
+  // The platform wall: see platformWall above.
+  platformWall(['src/platform/**'], 2),
+  // Files directly in src/platform are out of it with one "../".
+  platformWall(['src/platform/*'], 1),
+  // Tests may also use the shared test fakes.
+  platformWall(['src/platform/**/*.test.ts', 'src/platform/**/*.test.tsx'], 2, '|test/'),
   prettier,
 );
