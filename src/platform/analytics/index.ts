@@ -3,5 +3,4 @@
 export type { Analytics, AnalyticsParams, ScreenView } from './types';
 
 export { createPostingAnalytics } from './posting';
-
 export { analytics } from './analytics';

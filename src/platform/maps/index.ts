@@ -2,5 +2,4 @@
 export type { AppMapViewProps, MapRegion } from './types';
 
 export { AppMapView } from './AppMapView';
-
 export { mapsLinkFor, openMapsAt } from './mapsLink';

@@ -3,5 +3,4 @@
 export type { Accessible, SecureStore, SecureStoreOptions } from './types';
 
 export { MissingSecureValueError } from './MissingSecureValueError';
-
 export { secureStore } from './secureStore';

@@ -3,7 +3,6 @@
 export type { SignaturePadHandle, SignaturePadProps, SignatureSaveEvent } from './types';
 
 export { SignaturePad } from './SignaturePad';
-
 export {
   APP_PACKAGE_ID,
   signatureFilePath,
