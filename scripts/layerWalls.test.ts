@@ -11,11 +11,13 @@ import { ESLint } from 'eslint';
 import path from 'node:path';
 const cases = JSON.parse(process.argv[1]);
 const eslint = new ESLint();
+// The platform's wall is the base rule, the others the typed one.
+const RULES = ['no-restricted-imports', '@typescript-eslint/no-restricted-imports'];
 const found = [];
 for (const [filePath, source] of cases) {
   const code = "import { x } from '" + source + "';\\n\\nexport const y = x;\\n";
   const [result] = await eslint.lintText(code, { filePath: path.resolve(filePath) });
-  found.push(result.messages.filter((m) => m.ruleId === '@typescript-eslint/no-restricted-imports').length);
+  found.push(result.messages.filter((m) => RULES.includes(m.ruleId)).length);
 }
 process.stdout.write(JSON.stringify(found));
 `;
@@ -59,6 +61,19 @@ const CASES: [file: string, source: string, allowed: boolean][] = [
   ['qorCommonApp/src/components/Loader/Loader.tsx', '../../../../src/utils/language', false],
   ['qorCommonApp/src/components/Loader/Loader.tsx', '@/utils/language', true],
   ['qorCommonApp/src/components/Loader/Loader.tsx', '../../sizing', true],
+  // platform adapters: packages, each other and the environment only; their tests also the fakes
+  ['src/platform/crop/fake.ts', '@/constants/theme', false],
+  ['src/platform/datePicker/fake.tsx', '@/utils/language', false],
+  ['src/platform/push/fake.ts', '@/store/reducers', false],
+  ['src/platform/maps/fake.ts', '../../utils/webLink', false],
+  ['src/platform/fake.ts', '../utils/language', false],
+  ['src/platform/crop/fake.ts', '@/test/fakes/crop', false],
+  ['src/platform/maps/fake.ts', '@/platform/log', true],
+  ['src/platform/maps/fake.ts', '@/constants/environment', true],
+  ['src/platform/maps/fake.ts', '../log', true],
+  ['src/platform/crop/fake.ts', 'expo-image-manipulator', true],
+  ['src/platform/crop/fake.test.tsx', '@/test/fakes/crop', true],
+  ['src/components/fake.ts', '@/constants/theme', true],
   // the walls keep the bans on the kit's index and the numbering plans
   ['src/components/Header/Header.tsx', '@kit', false],
   ['src/utils/dates.ts', '@kit/index', false],
