@@ -2,13 +2,15 @@
 // the sign-in by e-mail or phone.
 import { expect, type Page } from '@playwright/test';
 
+import { ACCOUNTS, DEMO_PASSWORD } from '../stand-in/src/fixtures/people';
 import { expectReachable, shown, stroke, tap, typeInto } from './person';
 
 // The stand-in of this run (scripts/e2e.mjs gives each run its own port).
 export const STAND_IN = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? '8081'}`;
-export const DEMO_EMAIL = 'worker@demo.test';
+export const DEMO_EMAIL = ACCOUNTS.demo;
 export const DEMO_PHONE_DIGITS = '5125550147';
-export const DEMO_PASSWORD = 'Worker#2027';
+// The stand-in seeds every account with it.
+export { DEMO_PASSWORD };
 
 /** Puts the stand-in back to its seed (data, request log, faults, analytics, push messages). */
 export async function resetStandIn(): Promise<void> {

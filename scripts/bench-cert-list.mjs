@@ -4,9 +4,7 @@
 // Prints "cert list p95 frame: N ms" and fails when it is above the budget.
 //
 // Settings: BENCH_CERTS (1000), BENCH_BUDGET_MS (20), BENCH_SCROLL_STEPS (120).
-import { chromium } from '@playwright/test';
-
-import { findChromium, startOwnApp, wait } from './lib.mjs';
+import { journeyKit, startOwnApp, wait } from './lib.mjs';
 
 const count = Number(process.env.BENCH_CERTS ?? 1000);
 const budget = Number(process.env.BENCH_BUDGET_MS ?? 20);
@@ -22,26 +20,22 @@ try {
 const { appUrl: APP, standInUrl: STAND_IN } = own;
 let browser;
 try {
-  await fetch(`${STAND_IN}/__stand-in/reset`, { method: 'POST' });
+  const kit = await journeyKit(STAND_IN);
+  await kit.helpers.resetStandIn();
   const seeded = await fetch(`${STAND_IN}/__stand-in/certifications`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'worker@demo.test', count }),
+    body: JSON.stringify({ email: kit.helpers.DEMO_EMAIL, count }),
   });
   if (!seeded.ok) throw new Error(`seeding failed: ${seeded.status}`);
 
-  browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(APP);
-  const chooser = page.getByText('ENGLISH', { exact: true });
-  const login = page.getByTestId('HomeButtonLogin').last();
-  await chooser.or(login).first().waitFor({ timeout: 30_000 });
-  if (await chooser.isVisible()) await chooser.click();
-  await login.click();
-  await page.getByTestId('login-first-input').fill('worker@demo.test');
-  await page.getByTestId('login-second-input').first().fill('Worker#2027');
-  await page.getByTestId('login-email-go').click();
-  await page.getByTestId('bottomTab-3').first().click({ timeout: 30_000 });
+  browser = await kit.chromium.launch({
+    executablePath: kit.browser.chromiumPath(),
+    args: kit.browser.CHROMIUM_ARGS,
+  });
+  const page = await browser.newPage({ baseURL: APP, viewport: { width: 390, height: 844 } });
+  await kit.helpers.signIn(page);
+  await kit.person.tap(page.getByTestId('bottomTab-3'), { timeout: 30_000 });
   const list = page.getByTestId('CertificationsListTest');
   await list.waitFor({ timeout: 30_000 });
   await page.getByTestId('open-certification-modal').first().waitFor({ timeout: 30_000 });

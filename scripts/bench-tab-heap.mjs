@@ -5,9 +5,7 @@
 // it never meets another run. Prints "tab heap growth: P%" and fails when it is above the budget.
 //
 // Settings: BENCH_TAB_PRESSES (200), BENCH_BUDGET_PCT (10).
-import { chromium } from '@playwright/test';
-
-import { findChromium, startOwnApp, until, wait } from './lib.mjs';
+import { journeyKit, startOwnApp, until, wait } from './lib.mjs';
 
 const presses = Number(process.env.BENCH_TAB_PRESSES ?? 200);
 const budget = Number(process.env.BENCH_BUDGET_PCT ?? 10);
@@ -21,38 +19,8 @@ const TAB_SHOWS = [
   (page) => page.getByTestId('signOutButton'),
 ];
 
-/** Clicks the match of `target` that is on show and on top at its centre, as a finger would. */
-async function tap(page, target, timeout = 30_000) {
-  let point;
-  await until(
-    async () => {
-      point = await target.evaluateAll((elements) => {
-        for (const element of elements) {
-          const box = element.getBoundingClientRect();
-          if (box.width === 0 || box.height === 0) continue;
-          const x = box.left + box.width / 2;
-          const y = box.top + box.height / 2;
-          if (y < 0 || y >= window.innerHeight || x < 0 || x >= window.innerWidth) continue;
-          const hit = document.elementFromPoint(x, y);
-          if (hit && (hit === element || element.contains(hit))) return { x, y };
-        }
-        return null;
-      });
-      return !!point;
-    },
-    `${target} to be tappable`,
-    timeout,
-  );
-  await page.mouse.click(point.x, point.y);
-}
-
-async function type(page, target, text) {
-  await tap(page, target);
-  await page.keyboard.type(text);
-}
-
 async function pressTab(page, index) {
-  await tap(page, page.getByTestId(`bottomTab-${index}`));
+  await person.tap(page.getByTestId(`bottomTab-${index}`));
   await TAB_SHOWS[index](page).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
 }
 
@@ -87,22 +55,20 @@ try {
   process.exit(1);
 }
 const { appUrl: APP, standInUrl: STAND_IN } = own;
+let person;
 let browser;
 let failed = false;
 try {
-  await fetch(`${STAND_IN}/__stand-in/reset`, { method: 'POST' });
+  const kit = await journeyKit(STAND_IN);
+  person = kit.person;
+  await kit.helpers.resetStandIn();
 
-  browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true });
-  await page.goto(APP);
-  const chooser = page.getByText('ENGLISH', { exact: true });
-  const login = page.getByTestId('HomeButtonLogin');
-  await chooser.or(login).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
-  if (await chooser.isVisible()) await tap(page, chooser);
-  await tap(page, login);
-  await type(page, page.getByTestId('login-first-input'), 'worker@demo.test');
-  await type(page, page.getByTestId('login-second-input'), 'Worker#2027');
-  await tap(page, page.getByTestId('login-email-go'));
+  browser = await kit.chromium.launch({
+    executablePath: kit.browser.chromiumPath(),
+    args: kit.browser.CHROMIUM_ARGS,
+  });
+  const page = await browser.newPage({ baseURL: APP, viewport: { width: 390, height: 844 }, hasTouch: true });
+  await kit.helpers.signIn(page);
   await TAB_SHOWS[0](page).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
 
   const session = await page.context().newCDPSession(page);

@@ -8,26 +8,24 @@
 //
 // Settings: BENCH_FLOOR (the floor app's folder, ../shared/bench/floor-app), BENCH_ROUNDS (cold
 // starts of each build, at least 15), BENCH_APP_SELECTOR (the first screen's main control).
-import { spawnSync } from 'node:child_process';
-import {
-  chmodSync,
-  cpSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-} from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
-import { createServer } from 'node:http';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { bin, buildWeb, findChromium, freePorts, root, startStandIn } from './lib.mjs';
+import {
+  buildWeb,
+  exportOutsideApp,
+  freePorts,
+  importTs,
+  median,
+  root,
+  serveStatic,
+  startStandIn,
+  wait,
+} from './lib.mjs';
 
 const MIN_ROUNDS = 15;
 const floorApp = resolve(process.env.BENCH_FLOOR ?? join(root, '..', 'shared', 'bench', 'floor-app'));
@@ -39,12 +37,6 @@ function fail(message) {
   throw new Error(message);
 }
 
-const wait = (ms) => new Promise((done) => setTimeout(done, ms));
-const median = (xs) => {
-  const sorted = [...xs].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
 
 function jsFiles(dir) {
@@ -57,68 +49,6 @@ const gzCache = new Map();
 function gzippedSize(file) {
   if (!gzCache.has(file)) gzCache.set(file, gzipSync(readFileSync(file), { level: 9 }).length);
   return gzCache.get(file);
-}
-
-/** Makes a copied tree writable, since the shared floor app is read-only. */
-function makeWritable(dir) {
-  chmodSync(dir, 0o755);
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) makeWritable(path);
-    else chmodSync(path, 0o644);
-  }
-}
-
-/** The floor app, built with this project's packages (the same stack, nothing installed), cache cleared. */
-function buildFloor(work) {
-  const floorDir = join(work, 'floor');
-  cpSync(floorApp, floorDir, { recursive: true, filter: (source) => !source.includes('node_modules') });
-  makeWritable(floorDir);
-  symlinkSync(join(root, 'node_modules'), join(floorDir, 'node_modules'), 'dir');
-  const outDir = join(work, 'floor-dist');
-  const result = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: floorDir,
-    encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (result.status !== 0)
-    fail(`floor build failed:\n${(result.stdout + result.stderr).split('\n').slice(-15).join('\n')}`);
-  return outDir;
-}
-
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.mjs': 'text/javascript',
-};
-
-/** One plain static server for both builds, so neither gets a faster one; unknown paths get index.html. */
-function serve(dir, port = 0) {
-  const base = normalize(dir);
-  const server = createServer(async (req, res) => {
-    let file = normalize(join(base, decodeURIComponent(new URL(req.url, 'http://x').pathname)));
-    if (!file.startsWith(base)) return res.writeHead(403).end();
-    try {
-      if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
-    } catch {
-      file = join(base, 'index.html');
-    }
-    try {
-      const body = await readFile(file);
-      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' }).end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  return new Promise((done, reject) => {
-    server.on('error', reject);
-    server.listen(port, '127.0.0.1', () => done(server));
-  });
 }
 
 /**
@@ -179,7 +109,7 @@ try {
   if (!buildWeb('DEV', { outDir: appDist, ports: { app: appPort, standIn: standInPort } }))
     fail('app build failed');
   console.log('Building the floor app...');
-  const floorDist = buildFloor(work);
+  const floorDist = await exportOutsideApp(floorApp, join(work, 'floor'));
 
   const appTotal = jsFiles(appDist).reduce((sum, file) => sum + gzippedSize(file), 0);
   const floorTotal = jsFiles(floorDist).reduce((sum, file) => sum + gzippedSize(file), 0);
@@ -198,8 +128,8 @@ try {
     await wait(250);
   }
 
-  const appServer = await serve(appDist, appPort);
-  const floorServer = await serve(floorDist);
+  const appServer = await serveStatic(appDist, appPort);
+  const floorServer = await serveStatic(floorDist);
   servers.push(appServer, floorServer);
   const app = { name: 'app', dist: appDist, url: `http://127.0.0.1:${appPort}/`, selector: appSelector };
   const floor = {
@@ -209,17 +139,8 @@ try {
     selector: floorSelector,
   };
 
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const { chromiumPath, CHROMIUM_ARGS } = await importTs('../e2e/browser.ts');
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   // One start of each, not counted: the browser's own first start is not the app's.
   await coldStart(browser, floor);
   await coldStart(browser, app);

@@ -1,9 +1,24 @@
-// Shared helpers of the start and test drivers.
+// Shared helpers of the start, test and bench drivers.
 import { spawn, spawnSync } from 'node:child_process';
-import { closeSync, existsSync, mkdirSync, openSync, readFileSync, rmSync, statSync } from 'node:fs';
+import {
+  chmodSync,
+  closeSync,
+  cpSync,
+  existsSync,
+  mkdirSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
+import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
 import { availableParallelism } from 'node:os';
-import { delimiter, join, resolve } from 'node:path';
+import { extname, join, normalize, resolve } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
 export const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -155,15 +170,97 @@ export async function buildPhoneBundles(log) {
   }
 }
 
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const p = join(dir, name);
-      if (existsSync(p)) return p;
-    }
+let tsLoaded = false;
+/**
+ * Imports a TypeScript module of the project (the journeys' helpers, the stand-in's fixtures) from
+ * plain node, as tsx runs the stand-in. Its modules and the caller's are one graph, so a bench and
+ * the journeys' helpers it uses share @playwright/test (which refuses to be loaded twice).
+ */
+export async function importTs(specifier) {
+  if (!tsLoaded) {
+    // Loaded here, not above: `npm start` imports this file before it installs the packages.
+    (await import('tsx/esm/api')).register();
+    (await import('tsx/cjs/api')).register();
+    tsLoaded = true;
   }
-  return undefined;
+  // The project's TypeScript is CommonJS (no "type": "module"): its exports come as the default.
+  const loaded = await import(specifier);
+  return loaded.default ?? loaded;
+}
+
+/** The Chromium the journeys drive (e2e/browser.ts finds it), or undefined when there is none. */
+export async function findChromium() {
+  try {
+    return (await importTs('../e2e/browser.ts')).chromiumPath();
+  } catch (error) {
+    if (/Chromium not found/.test(String(error?.message))) return undefined;
+    throw error;
+  }
+}
+
+/**
+ * What a bench shares with the journeys: Playwright's `chromium`, the browser's path and flags
+ * (`browser`), a person's touches (`person`) and the journeys' steps such as the sign-in
+ * (`helpers`), those speaking to the stand-in at `standInUrl`.
+ */
+export async function journeyKit(standInUrl) {
+  // The helpers read their stand-in's port once, when loaded.
+  process.env.E2E_STAND_IN_PORT = new URL(standInUrl).port;
+  const { chromium } = await import('@playwright/test');
+  const browser = await importTs('../e2e/browser.ts');
+  const person = await importTs('../e2e/person.ts');
+  const helpers = await importTs('../e2e/helpers.ts');
+  return { chromium, browser, person, helpers };
+}
+
+/** The demo worker's sign-ins and password, from the stand-in's seed. */
+export async function demoAccount() {
+  const { ACCOUNTS, DEMO_PASSWORD } = await importTs('../stand-in/src/fixtures/people.ts');
+  return { email: ACCOUNTS.demo, phone: ACCOUNTS.demoPhone, password: DEMO_PASSWORD };
+}
+
+/** Makes a copied tree writable (a copy of a read-only one keeps its modes). */
+function makeWritable(dir) {
+  chmodSync(dir, 0o755);
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) makeWritable(path);
+    else chmodSync(path, 0o644);
+  }
+}
+
+/**
+ * The web export of a small app of the same stack that lies outside this project (the floor app, a
+ * bench page), built with this project's packages from a clean bundler cache: `source` is copied
+ * into `work`, its missing project files are added from `files` (name to text), and it is built
+ * into `work/dist` beside the caller. Resolves to that folder; rejects with the build's last lines.
+ */
+export function exportOutsideApp(source, work, files = {}) {
+  const project = join(work, 'project');
+  mkdirSync(work, { recursive: true });
+  cpSync(source, project, { recursive: true, filter: (path) => !path.includes('node_modules') });
+  makeWritable(project);
+  for (const [name, text] of Object.entries(files))
+    if (!existsSync(join(project, name))) writeFileSync(join(project, name), text);
+  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
+  const outDir = join(work, 'dist');
+  // Into a file, not a pipe: the caller may be blocked in a synchronous build meanwhile.
+  const log = join(work, 'export.log');
+  const out = openSync(log, 'w');
+  const child = spawn(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: project,
+    stdio: ['ignore', out, out],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  closeSync(out);
+  return new Promise((done, reject) => {
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) return done(outDir);
+      const tail = readFileSync(log, 'utf8').split('\n').slice(-15).join('\n');
+      reject(new Error(`the build of ${source} failed:\n${tail}`));
+    });
+  });
 }
 
 /**
@@ -236,3 +333,47 @@ export async function startOwnApp(name) {
   }
   return { appUrl, standInUrl, stop };
 }
+
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.mjs': 'text/javascript',
+};
+
+/**
+ * A plain static server of `dir` on loopback (`port`, or a free one), unknown paths answered with
+ * index.html: the benches serve every build they compare with it, so none gets a faster server.
+ */
+export function serveStatic(dir, port = 0) {
+  const base = normalize(dir);
+  const server = createHttpServer(async (req, res) => {
+    let file = normalize(join(base, decodeURIComponent(new URL(req.url, 'http://x').pathname)));
+    if (!file.startsWith(base)) return res.writeHead(403).end();
+    try {
+      if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
+    } catch {
+      file = join(base, 'index.html');
+    }
+    try {
+      const body = await readFile(file);
+      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' }).end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  return new Promise((done, reject) => {
+    server.on('error', reject);
+    server.listen(port, '127.0.0.1', () => done(server));
+  });
+}
+
+export const median = (xs) => {
+  const sorted = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};

@@ -8,6 +8,7 @@
 import { spawnSync } from 'node:child_process';
 
 import {
+  demoAccount,
   DEFAULT_APP_PORT,
   DEFAULT_STAND_IN_PORT,
   ensureInstalled,
@@ -124,9 +125,11 @@ async function main() {
   standIn.on('exit', (code) => void stop(code ?? 1));
   await wait(1500);
   if (!stopping) {
+    // The demo account is public (the README names it too), so the notice may show its password.
+    const demo = await demoAccount();
+    const signInNote = `${demo.email} (or ${demo.phone} on the Phone tab), password ${demo.password}`;
     console.log(
-      `\nOpen http://127.0.0.1:${ports.app}, choose a language, then Login. Demo sign-in: ` +
-        'worker@demo.test (or +15125550147 on the Phone tab), password Worker#2027. ' +
+      `\nOpen http://127.0.0.1:${ports.app}, choose a language, then Login. Demo sign-in: ${signInNote}. ` +
         'Ctrl+C stops the servers.\n',
     );
   }

@@ -58,7 +58,7 @@ const bundled = await bundles;
 if (!bundled) console.error(readFileSync(bundleLog, 'utf8'));
 step('phone bundles (android, ios)', bundled);
 
-if (!findChromium()) {
+if (!(await findChromium())) {
   console.error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
   step('web build', false);
   step('browser tests', false);
