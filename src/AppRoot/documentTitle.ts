@@ -2,7 +2,9 @@
 // page: the screen's name, then the app's.
 import Constants from 'expo-constants';
 
+import { isTabRoute, TAB_LABELS } from '@/components/BottomTabNavigator/tabs';
 import { screenNameOf } from '@/navigation/screenNames';
+import { translate } from '@/utils/language';
 
 export const APP_TITLE = Constants.expoConfig?.name ?? 'qorApp';
 
@@ -10,8 +12,9 @@ export const APP_TITLE = Constants.expoConfig?.name ?? 'qorApp';
 const inWords = (routeName: string) => routeName.replace(/([a-z])([A-Z])/g, '$1 $2');
 
 /**
- * The header's title (what the worker reads, in the worker's language), else the route's analytics
- * name, else the route's name in words; the app's name after it. Never empty.
+ * The header's title, else a tab's label (both what the worker reads, in the worker's language),
+ * else the route's analytics name, else the route's name in words; the app's name after it. Never
+ * empty.
  */
 export function documentTitle(
   options: { title?: unknown } | undefined,
@@ -19,7 +22,9 @@ export function documentTitle(
   appTitle: string = APP_TITLE,
 ): string {
   const header = typeof options?.title === 'string' ? options.title.trim() : '';
-  const screen = header || screenNameOf(routeName) || inWords(routeName ?? '');
+  const tabLabel = isTabRoute(routeName) ? TAB_LABELS[routeName] : undefined;
+  const tab = tabLabel ? (translate(tabLabel) ?? '') : '';
+  const screen = header || tab || screenNameOf(routeName) || inWords(routeName ?? '');
   return screen ? `${screen} - ${appTitle}` : appTitle;
 }
 

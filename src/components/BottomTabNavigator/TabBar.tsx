@@ -19,24 +19,22 @@ import { log } from '@/platform/log';
 import { useFlags } from '@/store/accessors/useFlags';
 import { GlobalContext } from '@/store/GlobalContext';
 import { translate } from '@/utils/language';
-import type { TranslationKey } from '@/constants/translations';
 import { testProps } from '@/utils/testProps';
 
-import { rememberTab, TAB_ROUTES, type TabRoute } from './tabs';
+import { rememberTab, TAB_LABELS, TAB_ROUTES, type TabRoute } from './tabs';
 import { openTab, type TabNavigation } from './tabSwitch';
 
 interface TabEntry {
   route: TabRoute;
-  label?: TranslationKey;
   Icon: IconComponent;
 }
 
 const TABS: readonly TabEntry[] = [
-  { route: 'ProjectList', label: 'qor_projects', Icon: ProjectIcon },
-  { route: 'Notifications', label: 'qor_alerts', Icon: NotificationIcon },
+  { route: 'ProjectList', Icon: ProjectIcon },
+  { route: 'Notifications', Icon: NotificationIcon },
   { route: 'EBadge', Icon: EBadgeIcon },
-  { route: 'Certifications', label: 'qor_certifications', Icon: CertificationIconNew },
-  { route: 'ProfileScreen', label: 'qor_profile', Icon: ProfileIcon },
+  { route: 'Certifications', Icon: CertificationIconNew },
+  { route: 'ProfileScreen', Icon: ProfileIcon },
 ];
 
 // Keeps the two tables in step: a tab here for every tab route, in the same order.
@@ -107,7 +105,8 @@ export const TabBar = memo(function TabBar({ currentRoute, navigation, bottomIns
             </View>
           );
         }
-        const label = tab.label ? (translate(tab.label) ?? '') : '';
+        const labelKey = TAB_LABELS[tab.route];
+        const label = labelKey ? (translate(labelKey) ?? '') : '';
         return (
           <TouchableOpacity
             key={tab.route}

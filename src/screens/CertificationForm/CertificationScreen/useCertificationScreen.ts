@@ -13,6 +13,7 @@ import { GlobalContext } from '@/store/GlobalContext';
 import type { WorkerProject } from '@/store/types';
 import { getErrorGenericText, reportError } from '@/utils/errors';
 import { translate } from '@/utils/language';
+import { SELECT_DATE_KEY } from '@/store/selectDateKey';
 
 import {
   certificationBody,
@@ -34,7 +35,6 @@ import {
 } from './formState';
 import { useFormPhotos } from './useFormPhotos';
 
-export const SELECT_DATE_KEY = '@selectDate';
 export const PRESELECT_DELAY_MS = 1000;
 
 export function useCertificationScreen({ navigation, route }: RootScreenProps<'Certification'>) {

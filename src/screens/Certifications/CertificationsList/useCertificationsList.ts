@@ -13,6 +13,7 @@ import { useWorker } from '@/store/accessors/useWorker';
 import { GlobalContext } from '@/store/GlobalContext';
 import type { IList } from '@/models/types';
 import { translate } from '@/utils/language';
+import { SELECT_DATE_KEY } from '@/store/selectDateKey';
 
 import { showBareHeader } from '../shared/formHeader';
 import { getNewPageNumber, initialState, reducer, type ListState } from '../shared/listState';
@@ -25,8 +26,6 @@ import {
   type RowToAdd,
   type WorkerCertificationRecord,
 } from './rows';
-
-export const SELECT_DATE_KEY = '@selectDate';
 
 export interface DeletionInQuestion {
   id: string;
