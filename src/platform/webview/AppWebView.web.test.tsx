@@ -117,14 +117,37 @@ describe('browser web view', () => {
       ] as [string, [string, string, string, unknown?][]][])(
         'hands the origin the browser names when %s',
         (_case, messages) => {
+          jest.useFakeTimers();
           const view = framed();
           for (const [origin, url, type, source = page] of messages) post(source, origin, url, type);
           refused('https://www.google.com');
           view.frameLoads();
+          // The page's word may still be on its way for a moment.
+          act(() => jest.advanceTimersByTime(500));
+          expect(view.onBlockedNavigation).not.toHaveBeenCalled();
+          act(() => jest.advanceTimersByTime(1000));
           expect(view.onBlockedNavigation.mock.calls).toEqual([['https://www.google.com']]);
           expect(node.src).toBe(`${LEARNING}/learning/app`);
         },
       );
+
+      it.each([
+        ['after the error page loaded', ['refused', 'loaded', 'said']],
+        ['between the refusal and the error page', ['refused', 'said', 'loaded']],
+      ])('hands the full address when the page says it %s', (_case, order) => {
+        jest.useFakeTimers();
+        const view = framed();
+        post(page, LEARNING, COURSES);
+        for (const step of order) {
+          if (step === 'refused') refused('https://learning-files.test');
+          if (step === 'loaded') view.frameLoads();
+          if (step === 'said') post(page, LEARNING, FILE, DEPARTURE_MESSAGE_TYPE);
+        }
+        act(() => jest.advanceTimersByTime(5000));
+        view.frameLoads();
+        expect(view.onBlockedNavigation.mock.calls).toEqual([[FILE]]);
+        expect(node.src).toBe(COURSES);
+      });
 
       it('a refusal whose frame never shows an error page is this frame’s only when the page said so', () => {
         jest.useFakeTimers();

@@ -20,6 +20,9 @@ interface PolicyViolation {
 
 // A refusal whose frame does not show the browser's error page by then is no longer waited for.
 const REFUSAL_WAIT_MS = 3000;
+// The page's word of where it was going can reach the app after the error page has loaded, on a
+// busy machine: it is waited for this long before only the refused origin is handed on.
+const ANNOUNCEMENT_WAIT_MS = 1000;
 
 // Scripts, forms, new windows and downloads, as learning pages need; no top navigation.
 const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads';
@@ -93,10 +96,25 @@ function useRefusedFrames(frame: { current: Frame | null }, onBlocked: { current
       lastPage.current = url;
       departure.current = undefined;
     }, []),
-    onDeparture: useCallback((url: string) => {
-      departure.current = url;
-    }, []),
-    onFrameLoad: useCallback(() => settle(true), [settle]),
+    onDeparture: useCallback(
+      (url: string) => {
+        departure.current = url;
+        // Said after the refusal: this frame's, with its full address.
+        if (refused.current && webOrigin(refused.current) === webOrigin(url)) settle(false);
+      },
+      [settle],
+    ),
+    onFrameLoad: useCallback(() => {
+      const address = refused.current;
+      if (!address) return;
+      const announced = departure.current;
+      if (announced && webOrigin(announced) === webOrigin(address)) {
+        settle(true);
+        return;
+      }
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => settle(true), ANNOUNCEMENT_WAIT_MS);
+    }, [settle]),
   };
 }
 
