@@ -1,7 +1,8 @@
-// The kit's sheet at the bottom of the screen over a dimmed backdrop. Its looks are the app's three:
+// The kit's sheet at the bottom of the screen over a dimmed backdrop. Its looks are the app's four:
 // `plain` (content only, drawn in the screen over it, so what its layer is lifted above, such as a
 // tab bar, stays in reach), `form` (a title row with a cross, rising over the keyboard and
-// scrolling) and `warning` (a warning icon, the title and a cross), both in a modal window.
+// scrolling), `warning` (a warning icon, the title and a cross) and `confirm` (the same row, larger,
+// over a darker veil, fading), the last three in a modal window.
 // A tap on the backdrop never closes it: only its own controls do, through the caller.
 import type { ReactNode } from 'react';
 import {
@@ -22,7 +23,7 @@ import { COLOR } from '@kit/theme';
 
 import { ModalWindow } from '../ModalWindow/ModalWindow';
 
-export type BottomSheetLook = 'plain' | 'form' | 'warning';
+export type BottomSheetLook = 'plain' | 'form' | 'warning' | 'confirm';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -64,8 +65,8 @@ export function BottomSheet({
   backdropStyle,
   children,
 }: BottomSheetProps) {
-  // The warning slides out as it closes; the others go at once.
-  if (!visible && look !== 'warning') return null;
+  // The warning and the confirmation fade or slide out as they close; the others go at once.
+  if (!visible && (look === 'plain' || look === 'form')) return null;
   const styles = LOOKS[look];
   const header =
     title === undefined ? null : (
@@ -83,7 +84,8 @@ export function BottomSheet({
             disabled={closeDisabled}
             accessibilityRole="button"
             accessibilityLabel="close"
-            hitSlop={look === 'form' ? 12 : 10}
+            hitSlop={look === 'warning' ? 10 : 12}
+            style={styles.close}
             testID={testID && `${testID}-close`}
           >
             {closeIcon}
@@ -139,7 +141,7 @@ export function BottomSheet({
   );
 }
 
-const ANIMATION = { form: 'fade', warning: 'slide' } as const;
+const ANIMATION = { form: 'fade', warning: 'slide', confirm: 'fade' } as const;
 
 const plainStyles = StyleSheet.create({
   backdrop: {
@@ -157,6 +159,7 @@ const plainStyles = StyleSheet.create({
   header: {},
   titleGroup: {},
   title: {},
+  close: {},
 });
 
 const formStyles = StyleSheet.create({
@@ -174,6 +177,7 @@ const formStyles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   titleGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   title: { fontSize: fontScale(18), fontWeight: bold, color: COLOR.BLACK, marginRight: scale(6) },
+  close: {},
 });
 
 const warningStyles = StyleSheet.create({
@@ -188,6 +192,16 @@ const warningStyles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
   titleGroup: { flex: 1 },
   title: { fontSize: fontScale(17), fontWeight: '600', color: COLOR.DARK_GRAY },
+  close: {},
 });
 
-const LOOKS = { plain: plainStyles, form: formStyles, warning: warningStyles };
+const confirmStyles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  sheet: warningStyles.sheet,
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: verticalScale(14) },
+  titleGroup: { flex: 1, marginLeft: scale(8) },
+  title: { fontSize: fontScale(18), fontWeight: '700', color: COLOR.DARK_GRAY },
+  close: { padding: 4 },
+});
+
+const LOOKS = { plain: plainStyles, form: formStyles, warning: warningStyles, confirm: confirmStyles };
