@@ -5,7 +5,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { answerSystemAlert, openWelcome, resetStandIn, submitSignIn } from './helpers';
+import { answerSystemAlert, openWelcome, resetStandIn, startConsent, submitSignIn } from './helpers';
 import { scrollAndTap, settled, shown, tap } from './person';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -130,17 +130,7 @@ test('the welcome screen, the sign-in and the five tabs, and the screens opened 
   await scrollAndTap(list.getByText('Downtown Transit Hub', { exact: true }), { over: list });
   await scan(page, 'project detail', shown(page.getByTestId('projectDetailScrollTest')));
 
-  const sign = shown(page.getByTestId('sign-consent-button'));
-  await expect(sign).toBeEnabled({ timeout: 15_000 });
-  await tap(await settled(sign));
-  const firstStep = shown(page.getByTestId('consentFormScrollTest'));
-  const proceed = shown(page.getByTestId('cert-warning-proceed'));
-  const signAnyway = shown(page.getByTestId('skipable-popup-save'));
-  await expect(firstStep.or(proceed).or(signAnyway)).toBeVisible({ timeout: 10_000 });
-  if (await proceed.count()) await tap(proceed);
-  await expect(firstStep.or(signAnyway)).toBeVisible();
-  if (await signAnyway.count()) await tap(signAnyway);
-  await scan(page, 'consent step', firstStep);
+  await scan(page, 'consent step', await startConsent(page));
 
   report();
 });

@@ -13,6 +13,7 @@ import {
   standInToken,
 } from './helpers';
 import { choose, expectReachable, scrollAndTap, scrollTo, shown, tap, typeInto, wheel } from './person';
+import { toastsSeen, watchToasts } from './toasts';
 
 /** A call to the stand-in's API as the demo worker, to arrange and read back its data. */
 async function api<T>(token: string, path: string, init: RequestInit = {}): Promise<T> {
@@ -355,33 +356,6 @@ test('a push message whose title is a record opens its select list, which draws 
   await tap(page.getByRole('link', { name: /back$/i }));
   await expect(shown(page.getByTestId('withProjects'))).toBeVisible();
 });
-
-/**
- * Notes each text that the app's toast shows from now on, so that a journey on a busy machine
- * still sees a toast that came and went while it was looking elsewhere. Read with `toastsSeen`.
- */
-async function watchToasts(page: Page) {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
-    const note = () => {
-      const toast = document.querySelector('[data-testid="global-toast"]');
-      const text = toast?.textContent ?? '';
-      if (toast?.getAttribute('data-visible') === 'true' && text && seen[seen.length - 1] !== text) {
-        seen.push(text);
-      }
-    };
-    new MutationObserver(note).observe(document.body, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      characterData: true,
-    });
-  });
-}
-
-const toastsSeen = (page: Page) =>
-  page.evaluate(() => (window as unknown as { toastsSeen?: string[] }).toastsSeen ?? []);
 
 test('an emergency reported from the help bubble reaches the platform; a failed send says so and keeps it', async ({
   page,

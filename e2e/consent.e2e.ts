@@ -10,6 +10,7 @@ import {
   resetStandIn,
   signIn,
   STAND_IN,
+  startConsent,
   standInAdmin,
   standInGet,
   standInToken,
@@ -45,21 +46,6 @@ async function openProject(page: Page, name: string): Promise<void> {
   await expect(list).toBeVisible({ timeout: 20_000 });
   await scrollAndTap(list.getByText(name, { exact: true }), { over: list });
   await expect(shown(page.getByTestId('projectDetailScrollTest'))).toBeVisible({ timeout: 15_000 });
-}
-
-/** Presses sign and passes the popups a complete profile may still meet (missing certifications, skippable fields). */
-async function startConsent(page: Page): Promise<void> {
-  const sign = shown(page.getByTestId('sign-consent-button'));
-  await expect(sign).toBeEnabled({ timeout: 15_000 });
-  await tap(await settled(sign));
-  const firstStep = shown(page.getByTestId('consentFormScrollTest'));
-  const proceed = shown(page.getByTestId('cert-warning-proceed'));
-  const signAnyway = shown(page.getByTestId('skipable-popup-save'));
-  await expect(firstStep.or(proceed).or(signAnyway)).toBeVisible({ timeout: 10_000 });
-  if (await proceed.count()) await tap(proceed);
-  await expect(firstStep.or(signAnyway)).toBeVisible();
-  if (await signAnyway.count()) await tap(signAnyway);
-  await expect(firstStep).toBeVisible();
 }
 
 /** A review step: the wheel brings its last tile into reach, then its Next button is pressed. */

@@ -1,9 +1,9 @@
 // Steps that every browser journey shares: a fresh stand-in, the first-run language choice and
 // the sign-in by e-mail or phone.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { ACCOUNTS, DEMO_PASSWORD } from '../stand-in/src/fixtures/people';
-import { expectReachable, shown, stroke, tap, typeInto } from './person';
+import { expectReachable, settled, shown, stroke, tap, typeInto } from './person';
 
 // The stand-in of this run (scripts/e2e.mjs gives each run its own port).
 export const STAND_IN = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? '8081'}`;
@@ -160,4 +160,39 @@ export async function strokeSignaturePad(page: Page): Promise<void> {
     });
   }
   await stroke(page, points);
+}
+
+/** Takes a picture with the fake camera and uses it, framing it first when the app asks for that. */
+export async function takePhoto(page: Page) {
+  await expect(shown(page.getByTestId('camera-view'))).toBeVisible({ timeout: 15_000 });
+  // The fake device's first frame.
+  await expect
+    .poll(() => page.evaluate(() => document.querySelector('video')?.readyState ?? 0), { timeout: 15_000 })
+    .toBeGreaterThanOrEqual(2);
+  await tap(page.getByTestId('takePictureButton'));
+  const preview = shown(page.getByTestId('picture-preview'));
+  const crop = shown(page.getByTestId('crop-confirm'));
+  await expect(preview.or(crop)).toBeVisible({ timeout: 15_000 });
+  if (await crop.count()) await tap(page.getByTestId('crop-confirm'));
+  await expect(preview).toBeVisible({ timeout: 15_000 });
+  await tap(page.getByTestId('usePhotoButton'));
+}
+
+/**
+ * Presses sign on the project detail and passes the popups a complete profile may still meet
+ * (missing certifications, skippable fields); gives the consent form's first step.
+ */
+export async function startConsent(page: Page): Promise<Locator> {
+  const sign = shown(page.getByTestId('sign-consent-button'));
+  await expect(sign).toBeEnabled({ timeout: 15_000 });
+  await tap(await settled(sign));
+  const firstStep = shown(page.getByTestId('consentFormScrollTest'));
+  const proceed = shown(page.getByTestId('cert-warning-proceed'));
+  const signAnyway = shown(page.getByTestId('skipable-popup-save'));
+  await expect(firstStep.or(proceed).or(signAnyway)).toBeVisible({ timeout: 10_000 });
+  if (await proceed.count()) await tap(proceed);
+  await expect(firstStep.or(signAnyway)).toBeVisible();
+  if (await signAnyway.count()) await tap(signAnyway);
+  await expect(firstStep).toBeVisible();
+  return firstStep;
 }

@@ -16,6 +16,7 @@ import {
   standInAdmin,
   standInGet,
   standInToken,
+  takePhoto,
 } from './helpers';
 import { expectReachable, pickFiles, scrollAndTap, scrollTo, shown, tap, typeInto } from './person';
 import { withFakeCamera } from './browser';
@@ -59,22 +60,6 @@ async function addPictureFromFile(page: Page) {
     mimeType: 'image/png',
     buffer: PICTURE,
   });
-}
-
-/** Takes a picture with the fake camera and uses it, framing it first when the app asks for that. */
-async function takePhoto(page: Page) {
-  await expect(shown(page.getByTestId('camera-view'))).toBeVisible({ timeout: 15_000 });
-  // The fake device's first frame.
-  await expect
-    .poll(() => page.evaluate(() => document.querySelector('video')?.readyState ?? 0), { timeout: 15_000 })
-    .toBeGreaterThanOrEqual(2);
-  await tap(page.getByTestId('takePictureButton'));
-  const preview = shown(page.getByTestId('picture-preview'));
-  const crop = shown(page.getByTestId('crop-confirm'));
-  await expect(preview.or(crop)).toBeVisible({ timeout: 15_000 });
-  if (await crop.count()) await tap(page.getByTestId('crop-confirm'));
-  await expect(preview).toBeVisible({ timeout: 15_000 });
-  await tap(page.getByTestId('usePhotoButton'));
 }
 
 async function searchAddress(page: Page, text: string, pick: string) {

@@ -2,31 +2,15 @@
 // camera: after Save the editor goes back to the profile tab that opened it, as for any other
 // change, and never to the end of the sign-up.
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { requestsTo, resetStandIn, signIn, standInAdmin } from './helpers';
+import { requestsTo, resetStandIn, signIn, standInAdmin, takePhoto } from './helpers';
 import { expectReachable, shown, tap } from './person';
 import { withFakeCamera } from './browser';
 
 test.setTimeout(150_000);
 
 test.use(withFakeCamera);
-
-/** Takes a picture with the fake camera, frames it when the app asks for that, and uses it. */
-async function takePhoto(page: Page) {
-  await expect(shown(page.getByTestId('camera-view'))).toBeVisible({ timeout: 15_000 });
-  // The fake device's first frame.
-  await expect
-    .poll(() => page.evaluate(() => document.querySelector('video')?.readyState ?? 0), { timeout: 15_000 })
-    .toBeGreaterThanOrEqual(2);
-  await tap(page.getByTestId('takePictureButton'));
-  const preview = shown(page.getByTestId('picture-preview'));
-  const crop = shown(page.getByTestId('crop-confirm'));
-  await expect(preview.or(crop)).toBeVisible({ timeout: 15_000 });
-  if (await crop.count()) await tap(page.getByTestId('crop-confirm'));
-  await expect(preview).toBeVisible({ timeout: 15_000 });
-  await tap(page.getByTestId('usePhotoButton'));
-}
 
 test('a new photo from the editor opened on the profile tab saves back to the profile tab', async ({
   page,
