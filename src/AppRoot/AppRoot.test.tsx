@@ -127,6 +127,30 @@ describe('first route', () => {
     expect((await startApp()).props.children).toBe(`screen ${expected}`);
   });
 
+  it.each<[string, () => void, RouteName]>([
+    ['nothing stored', () => {}, 'Home'],
+    [
+      'a stored token',
+      () => fakeSecureStore.values.set(storedTokenKey, JSON.stringify({ token: 'abc' })),
+      'ProjectList',
+    ],
+  ])(
+    'where the store reads at once, the first render draws the first screen: %s',
+    (_case, arrange, expected) => {
+      fakeSecureStore.readAtOnce();
+      arrange();
+      render(<AppRoot />);
+      expect(screen.getByText(`screen ${expected}`)).toBeTruthy();
+    },
+  );
+
+  it('where the store reads at once, a provider session without a record is still looked up', async () => {
+    fakeSecureStore.readAtOnce();
+    fakeIdentity.addUser('worker@demo.test', 'pw');
+    fakeIdentity.startSession('worker@demo.test');
+    expect((await startApp()).props.children).toBe('screen ProjectList');
+  });
+
   it('a failing lookup goes to the welcome screen', async () => {
     await expect(firstRouteFromSession(() => Promise.reject(new Error('store down')))).resolves.toBe('Home');
   });

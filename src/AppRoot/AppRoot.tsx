@@ -24,7 +24,10 @@ import { loadPhoneMetadata } from '@/utils/phoneNumbers';
 import { documentTitleOptions } from './documentTitle';
 import type { EmergencyHelpBubbleHandle } from './EmergencyHelpBubble';
 import { Notification } from './notifications/Notification';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { SessionExpiryWatcher } from './SessionExpiryWatcher';
+import { startUpNow } from './startUp';
+import { whenSettled } from './whenSettled';
 
 if (isProd) crashReporter.init({ dsn: sentryDsn, tracesSampleRate: 0.8 });
 
@@ -42,17 +45,6 @@ function loadOverlays(): Promise<Overlays> {
   );
 }
 
-function afterFirstScreen(task: () => void): void {
-  const scope = globalThis as { requestIdleCallback?: (run: () => void) => void };
-  if (typeof scope.requestIdleCallback === 'function') scope.requestIdleCallback(task);
-  else setTimeout(task, 0);
-}
-
-/** Runs the task once the frame now being drawn is on screen. */
-function afterNextFrame(task: () => void): void {
-  requestAnimationFrame(() => setTimeout(task, 0));
-}
-
 /** The first route: the project list with a stored session, the welcome screen otherwise. */
 export async function firstRouteFromSession(
   lookUp: () => Promise<string | undefined> = getToken,
@@ -65,9 +57,13 @@ export async function firstRouteFromSession(
 }
 
 export function AppRoot() {
+  // Before the language hook, so that its copy starts from a language read here.
+  const [known] = useState(startUpNow);
   const { language } = useLanguage();
-  const [firstRoute, setFirstRoute] = useState<RouteName>('Home');
-  const [ready, setReady] = useState(false);
+  const [firstRoute, setFirstRoute] = useState<RouteName>(known?.firstRoute ?? 'Home');
+  const routeKnown = known?.firstRoute !== undefined;
+  const [ready, setReady] = useState(routeKnown);
+  const [safeArea] = useState(initialSafeAreaMetrics);
   const [, setUpdateMarker] = useState({});
   // Bound to this render's marker: two calls before the next render count as one.
   const marker = {};
@@ -77,11 +73,11 @@ export function AppRoot() {
   const helpBubbleRef = useRef<EmergencyHelpBubbleHandle>(null);
   // What the help bubble was last told, for a bubble that mounts after the first route change.
   const bubbleScreenName = useRef<string | undefined>('');
-  // The overlays that the first screen does not need load and mount once it is drawn.
+  // The overlays that the first screen does not need load and mount once it has settled.
   const [overlays, setOverlays] = useState<Overlays | undefined>(undefined);
 
   useEffect(() => {
-    if (!language) return;
+    if (!language || routeKnown) return;
     let current = true;
     void firstRouteFromSession().then((route) => {
       if (!current) return;
@@ -91,18 +87,18 @@ export function AppRoot() {
     return () => {
       current = false;
     };
-  }, [language]);
+  }, [language, routeKnown]);
 
   const onReady = useCallback(() => {
     lastScreenName.current = screenNameOf(navigationRef.getCurrentRoute()?.name);
     // The reporter's code is large: it loads once the first screen is up, not before it.
-    afterFirstScreen(() => crashReporter.registerNavigationContainer(navigationRef));
+    whenSettled(() => crashReporter.registerNavigationContainer(navigationRef));
     // The phone numbering plans, for the sign-in's phone page: fetched once the first screen is up.
-    afterFirstScreen(() => void loadPhoneMetadata().catch(() => undefined));
+    whenSettled(() => void loadPhoneMetadata().catch(() => undefined));
     // The first screen hides the splash screen when its start-up is done; should none do so, the
     // app is not left behind it.
     setTimeout(() => void splash.hide(), SPLASH_FALLBACK_MS);
-    afterNextFrame(() => void loadOverlays().then((loaded) => setOverlays(() => loaded)));
+    whenSettled(() => void loadOverlays().then((loaded) => setOverlays(() => loaded)));
   }, [navigationRef]);
 
   const onStateChange = useCallback(async () => {
@@ -122,7 +118,7 @@ export function AppRoot() {
   if (!language || !ready) return null;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <View style={styles.root} testID="app-root">
         <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
         <GlobalProvider

@@ -3,6 +3,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppRoot } from './AppRoot';
+import { SETTLE_MS } from './whenSettled';
 
 jest.mock('@/platform/secureStore', () => require('@/test/fakes/secureStore').secureStoreModule);
 jest.mock('@/platform/identity', () => require('@/test/fakes/identity').identityModule);
@@ -47,7 +48,9 @@ it('overlays whose code failed to load are asked for again every five seconds, a
   try {
     render(<AppRoot />);
     expect(await screen.findByText('screen Home')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS - 100));
+    expect(mockAsked).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(200));
     expect(mockAsked).toBe(1);
 
     // The clock's own: wide margins around each retry, whatever the first screen took.

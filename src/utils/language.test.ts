@@ -3,7 +3,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { fakeLocales } from '@/test/fakes/locales';
 import { fakePlainStore } from '@/test/fakes/plainStore';
 import { fakeSecureStore } from '@/test/fakes/secureStore';
-import { getLanguage, setProcessLanguage, translate, translateDynamic, useLanguage } from '@/utils/language';
+import {
+  getLanguage,
+  languageNow,
+  setProcessLanguage,
+  translate,
+  translateDynamic,
+  useLanguage,
+} from '@/utils/language';
 
 jest.mock('@/platform/secureStore', () => require('@/test/fakes/secureStore').secureStoreModule);
 jest.mock('@/platform/plainStore', () => require('@/test/fakes/plainStore').plainStoreModule);
@@ -59,6 +66,34 @@ describe('first start, nothing stored', () => {
     expect(getLanguage()).toBe('es');
     // the render that follows reads nothing again and retries the write
     await waitFor(() => expect(stored.get('qor-language')).toBe('es'));
+  });
+});
+
+describe('languageNow, where the store reads at once', () => {
+  it.each([
+    ['the stored code', 'es', 'fr', 'es'],
+    ["the device's code when nothing is stored", undefined, 'es', 'es'],
+    ['English when the device reports no locale', undefined, undefined, 'en'],
+  ])('gives %s, as the process-wide language', (_case, storedCode, device, expected) => {
+    fakeSecureStore.readAtOnce();
+    if (storedCode) stored.set('qor-language', storedCode);
+    fakeLocales.languageCode = device;
+    expect(languageNow()).toBe(expected);
+    expect(getLanguage()).toBe(expected);
+    expect(stored.get('qor-language')).toBe(expected);
+  });
+
+  it('a hook mounted after it starts with that language', () => {
+    fakeSecureStore.readAtOnce();
+    stored.set('qor-language', 'es');
+    languageNow();
+    expect(renderHook(() => useLanguage()).result.current.language).toBe('es');
+  });
+
+  it('is undefined where the store answers only asynchronously', () => {
+    stored.set('qor-language', 'es');
+    expect(languageNow()).toBeUndefined();
+    expect(getLanguage()).toBeUndefined();
   });
 });
 

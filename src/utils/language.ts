@@ -55,8 +55,29 @@ function deviceLanguage(): string {
   }
 }
 
+/**
+ * The language without waiting, where the store can be read so (the browser): the stored code,
+ * else the device's, which is then stored. It becomes the process-wide one. Undefined where only
+ * the asynchronous read can tell (phones).
+ */
+export function languageNow(): string | undefined {
+  if (language) return language;
+  if (!secureStore.readNow) return undefined;
+  let stored: string | null;
+  try {
+    stored = secureStore.readNow(LANGUAGE_STORE_KEY);
+  } catch {
+    return undefined;
+  }
+  const code = stored ?? deviceLanguage();
+  if (stored === null) secureStore.set(LANGUAGE_STORE_KEY, code, { accessible: 'always' }).catch(() => undefined);
+  language = code;
+  return code;
+}
+
 export function useLanguage(): LanguageRecord {
-  const [copy, setCopy] = useState<string | undefined>(undefined);
+  // A copy of the process-wide code: a component mounted after the start-up read has it at once.
+  const [copy, setCopy] = useState<string | undefined>(() => language);
   const mounted = useRef(true);
 
   useEffect(() => {

@@ -57,6 +57,7 @@ export function loadingIdentityClient(
     signOut: async () => {
       if (!nobodySignedIn()) await (await client()).signOut();
     },
+    signedOutNow: nobodySignedIn,
   };
 }
 

@@ -29,6 +29,11 @@ export interface IdentityClient {
   /** Rejects when nobody is signed in. */
   currentUser(): Promise<IdentityUser>;
   signOut(): Promise<void>;
+  /**
+   * True when it is certain at once that nobody is signed in (no session can be stored), so no
+   * lookup is needed to say so; false when only `currentSession` can tell. Optional.
+   */
+  signedOutNow?(): boolean;
 }
 
 /** The storage shape the identity client reads and writes. */

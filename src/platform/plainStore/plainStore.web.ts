@@ -17,4 +17,6 @@ export const plainStore: PlainStore = {
       keys.filter((key) => !OTHER_STORES.some((prefix) => key.startsWith(prefix))),
     );
   },
+  // The storage package keeps each key as it is in localStorage.
+  readNow: (key) => window.localStorage.getItem(key),
 };

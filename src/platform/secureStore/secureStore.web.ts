@@ -15,4 +15,5 @@ export const secureStore: SecureStore = {
   async remove(key) {
     window.localStorage.removeItem(PREFIX + key);
   },
+  readNow: (key) => window.localStorage.getItem(PREFIX + key),
 };

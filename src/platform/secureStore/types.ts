@@ -14,4 +14,9 @@ export interface SecureStore {
   get(key: string): Promise<string>;
   set(key: string, value: string, options?: SecureStoreOptions): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * The stored text (null when the key holds nothing) without waiting, where the store can be
+   * read so: the browser's. Absent on phones, whose stores answer only asynchronously.
+   */
+  readNow?(key: string): string | null;
 }

@@ -111,6 +111,50 @@ describe('getToken', () => {
   });
 });
 
+describe('signedInNow', () => {
+  test('a store that answers only asynchronously leaves it to the lookup', () => {
+    const { session, recordStore } = setUp();
+    recordStore.values.set(KEY, JSON.stringify({ token: 'company-token' }));
+    expect(session.signedInNow()).toBeUndefined();
+  });
+
+  const records: [string, string | undefined][] = [
+    ['nothing stored', undefined],
+    ['"{}"', '{}'],
+    ['text that is not JSON', 'not json'],
+    ['an empty token', '{"token":""}'],
+    ['a token that is not text', '{"token":42}'],
+    ['JSON null', 'null'],
+    ['a token', JSON.stringify({ token: 'company-token' })],
+    [
+      'an expired token with its refresh token',
+      JSON.stringify({ token: companyToken(-60), refreshToken: 'r' }),
+    ],
+  ];
+  test.each(
+    records.flatMap(
+      ([name, stored]) =>
+        [
+          [name, stored, false],
+          [name, stored, true],
+        ] as const,
+    ),
+  )(
+    '%s, provider session %s: where it answers at once, getToken agrees',
+    async (_case, stored, providerSession) => {
+      const { session, recordStore, identity } = setUp();
+      recordStore.readAtOnce();
+      if (stored !== undefined) recordStore.values.set(KEY, stored);
+      if (providerSession) identity.startSession('worker@demo.test');
+      const now = session.signedInNow();
+      const hasToken = /company-token|"token":"ey/.test(stored ?? '');
+      // It answers unless only the provider could tell.
+      expect(now === undefined).toBe(!hasToken && providerSession);
+      if (now !== undefined) expect(Boolean(await session.getToken())).toBe(now);
+    },
+  );
+});
+
 describe('signOut', () => {
   test('empties the record and ends the provider session', async () => {
     const { session, recordStore, identity } = setUp();

@@ -41,8 +41,8 @@ export type SessionExpiredListener = (failure: unknown) => void;
 export type RefreshCall = (refreshToken: string) => Promise<unknown>;
 
 export interface SessionDeps {
-  identity: Pick<IdentityClient, 'signIn' | 'currentSession' | 'signOut'>;
-  recordStore: Pick<SecureStore, 'get' | 'set'>;
+  identity: Pick<IdentityClient, 'signIn' | 'currentSession' | 'signOut' | 'signedOutNow'>;
+  recordStore: Pick<SecureStore, 'get' | 'set' | 'readNow'>;
   analytics: Pick<Analytics, 'logLogin'>;
   /** Key of the stored sign-in record. */
   tokenKey: string;
@@ -225,6 +225,26 @@ export function createSession({
     return providerToken();
   }
 
+  /**
+   * Whether `getToken` will find a token, told without waiting where the stores can be read so:
+   * true with a token in the stored record, false with none there and no provider session that can
+   * be stored. Undefined where only `getToken` can tell.
+   */
+  function signedInNow(): boolean | undefined {
+    if (!recordStore.readNow) return undefined;
+    let record: CompanyTokenRecord | undefined;
+    try {
+      const text = recordStore.readNow(tokenKey);
+      record = text === null ? undefined : parseRecord(text);
+    } catch {
+      // As `readRecord`: an unreadable record counts as none.
+      record = undefined;
+    }
+    if (nonEmptyText(record?.token)) return true;
+    if (providerEnded || identity.signedOutNow?.()) return false;
+    return undefined;
+  }
+
   /** The stored record's token as it is, else the provider's: the bearer of the renewal call itself. */
   async function currentToken(): Promise<string | undefined> {
     const token = (await readRecord())?.token;
@@ -253,6 +273,7 @@ export function createSession({
   return {
     signIn,
     getToken,
+    signedInNow,
     currentToken,
     signOut,
     renewStoredSession,
@@ -285,6 +306,7 @@ const refreshLayer = accountOperations(
 export const {
   signIn,
   getToken,
+  signedInNow,
   currentToken,
   signOut,
   renewStoredSession,

@@ -103,6 +103,7 @@ export function createFakeIdentity(clientId = 'fakeclient000000000000001'): Fake
         accessToken: fakeJwt({ ...claims, token_use: 'access' }),
       };
     },
+    signedOutNow: () => !fake.signedIn,
     async currentUser() {
       if (!fake.signedIn) throw new Error('No current user');
       return { username: fake.signedIn, idTokenClaims: claimsOf(fake.signedIn) };

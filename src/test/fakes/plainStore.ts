@@ -9,6 +9,8 @@ type Operation = 'getItem' | 'setItem' | 'removeItem' | 'clear';
 export interface FakePlainStore extends PlainStore {
   values: Map<string, string>;
   failNext(operation: Operation, error?: Error): void;
+  /** Gives the store a `readNow`, as the browser's has; `reset` takes it away again. */
+  readAtOnce(): void;
   reset(): void;
 }
 
@@ -34,9 +36,13 @@ export function createFakePlainStore(): FakePlainStore {
       check('clear');
       fake.values.clear();
     },
+    readAtOnce: () => {
+      fake.readNow = (key) => fake.values.get(key) ?? null;
+    },
     reset: () => {
       fake.values.clear();
       failures.clear();
+      delete fake.readNow;
     },
   };
   return fake;

@@ -12,6 +12,8 @@ export interface FakeSecureStore extends SecureStore {
   writes: { key: string; value: string; options?: SecureStoreOptions }[];
   /** Makes the next call of that operation reject. */
   failNext(operation: Operation, error?: Error): void;
+  /** Gives the store a `readNow`, as the browser's has; `reset` takes it away again. */
+  readAtOnce(): void;
   reset(): void;
 }
 
@@ -37,10 +39,14 @@ export function createFakeSecureStore(): FakeSecureStore {
       check('remove');
       fake.values.delete(key);
     },
+    readAtOnce: () => {
+      fake.readNow = (key) => fake.values.get(key) ?? null;
+    },
     reset: () => {
       fake.values.clear();
       fake.writes.length = 0;
       failures.clear();
+      delete fake.readNow;
     },
   };
   return fake;

@@ -73,6 +73,19 @@ describe('welcome screen', () => {
     expect(screen.queryByText('ENGLISH') !== null).toBe(shown);
   });
 
+  it.each([
+    ['answered before', 'TRUE', false],
+    ['never answered', undefined, true],
+  ])(
+    'where the store reads at once, the first render already shows the chooser only when %s',
+    (_n, stored, shown) => {
+      fakePlainStore.readAtOnce();
+      if (stored) fakePlainStore.values.set('@LngScreen', stored);
+      setup();
+      expect(screen.queryByText('ENGLISH') !== null).toBe(shown);
+    },
+  );
+
   it('hides the chooser when its flag cannot be read', async () => {
     fakePlainStore.failNext('getItem');
     setup();

@@ -14,13 +14,25 @@ import { readResetLink } from './resetLink';
 /** Plain-store flag: the first-run language chooser was answered. */
 export const LANGUAGE_CHOSEN_KEY = '@LngScreen';
 
+/** Whether the chooser shows, known without waiting where the store can say so; else undefined. */
+function chooserVisibleNow(): boolean | undefined {
+  try {
+    const answered = plainStore.readNow?.(LANGUAGE_CHOSEN_KEY);
+    return answered === undefined ? undefined : answered !== 'TRUE';
+  } catch {
+    return undefined;
+  }
+}
+
 const hideSplash = () => {
   SplashScreen.hideAsync().catch(() => undefined);
 };
 
 export function useHome({ navigation, route }: RootScreenProps<'Home'>) {
   const { language, setLanguage } = useLanguage();
-  const [chooserVisible, setChooserVisible] = useState(false);
+  const [shownAtOnce] = useState(chooserVisibleNow);
+  // Drawn with the screen's first render where that is known, so it does not pop in after.
+  const [chooserVisible, setChooserVisible] = useState(shownAtOnce ?? false);
   // Handlers see the latest navigation without resubscribing.
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
@@ -29,10 +41,12 @@ export function useHome({ navigation, route }: RootScreenProps<'Home'>) {
 
   useEffect(() => {
     let live = true;
-    plainStore.getItem(LANGUAGE_CHOSEN_KEY).then(
-      (value) => live && setChooserVisible(value !== 'TRUE'),
-      () => live && setChooserVisible(false),
-    );
+    if (shownAtOnce === undefined) {
+      plainStore.getItem(LANGUAGE_CHOSEN_KEY).then(
+        (value) => live && setChooserVisible(value !== 'TRUE'),
+        () => live && setChooserVisible(false),
+      );
+    }
 
     const handleLink = (address: string | null | undefined) => {
       const link = readResetLink(address);
@@ -49,7 +63,7 @@ export function useHome({ navigation, route }: RootScreenProps<'Home'>) {
       live = false;
       subscription.remove();
     };
-  }, []);
+  }, [shownAtOnce]);
 
   const choose = useCallback(
     (code: 'en' | 'es') => {
