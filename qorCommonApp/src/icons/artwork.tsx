@@ -1,63 +1,24 @@
 import type { LucideIcon } from 'lucide-react-native';
-import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
-import LucideArrowRight from 'lucide-react-native/icons/arrow-right';
-import ArrowRightFromLine from 'lucide-react-native/icons/arrow-right-from-line';
-import ArrowRightToLine from 'lucide-react-native/icons/arrow-right-to-line';
-import Award from 'lucide-react-native/icons/award';
-import BadgeCheck from 'lucide-react-native/icons/badge-check';
-import Bell from 'lucide-react-native/icons/bell';
-import BookOpen from 'lucide-react-native/icons/book-open';
-import Briefcase from 'lucide-react-native/icons/briefcase';
-import LucideCalendar from 'lucide-react-native/icons/calendar';
-import LucideCheck from 'lucide-react-native/icons/check';
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import CircleCheck from 'lucide-react-native/icons/circle-check';
-import CircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
-import CircleUser from 'lucide-react-native/icons/circle-user';
-import CircleUserRound from 'lucide-react-native/icons/circle-user-round';
-import ClipboardList from 'lucide-react-native/icons/clipboard-list';
-import LucideClock from 'lucide-react-native/icons/clock';
-import DoorClosed from 'lucide-react-native/icons/door-closed';
-import DoorOpen from 'lucide-react-native/icons/door-open';
-import FileBadge from 'lucide-react-native/icons/file-badge';
-import FileImage from 'lucide-react-native/icons/file-image';
-import FileText from 'lucide-react-native/icons/file-text';
-import Funnel from 'lucide-react-native/icons/funnel';
-import GraduationCap from 'lucide-react-native/icons/graduation-cap';
-import Hammer from 'lucide-react-native/icons/hammer';
-import HardHat from 'lucide-react-native/icons/hard-hat';
-import IdCard from 'lucide-react-native/icons/id-card';
-import ImageUp from 'lucide-react-native/icons/image-up';
-import LucideInfo from 'lucide-react-native/icons/info';
-import Languages from 'lucide-react-native/icons/languages';
-import LucideLink from 'lucide-react-native/icons/link';
-import Lock from 'lucide-react-native/icons/lock';
-import LucideLogOut from 'lucide-react-native/icons/log-out';
-import Pencil from 'lucide-react-native/icons/pencil';
-import LucidePhone from 'lucide-react-native/icons/phone';
-import Plus from 'lucide-react-native/icons/plus';
-import RefreshCw from 'lucide-react-native/icons/refresh-cw';
-import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
-import ScanLine from 'lucide-react-native/icons/scan-line';
-import ScanText from 'lucide-react-native/icons/scan-text';
-import Search from 'lucide-react-native/icons/search';
-import ShieldCheck from 'lucide-react-native/icons/shield-check';
-import Trash from 'lucide-react-native/icons/trash';
-import TriangleExclamationPoint from 'lucide-react-native/icons/triangle-exclamation-point';
-import User from 'lucide-react-native/icons/user';
-import UserCheck from 'lucide-react-native/icons/user-check';
-import UserRound from 'lucide-react-native/icons/user-round';
-import WifiOff from 'lucide-react-native/icons/wifi-off';
-import X from 'lucide-react-native/icons/x';
 
 import { COLOR } from '@kit/theme';
 
 import type { IconComponent, IconProps } from './types';
 
+type GlyphModule = { default: LucideIcon };
+
 // Artwork icons drawn from a well-kept icon set and given the kit's properties; each has a colour
-// of its own for callers that pass none.
-function artwork(name: string, Glyph: LucideIcon, defaultColor: string, strokeWidth = 2): IconComponent {
+// of its own for callers that pass none. A glyph's code runs when the icon is first drawn, not as
+// the app starts.
+function artwork(
+  name: string,
+  load: () => GlyphModule,
+  defaultColor: string,
+  strokeWidth = 2,
+): IconComponent {
+  let glyph: LucideIcon | undefined;
   function ArtworkIcon({ size, color, style, lang: _lang, ...rest }: IconProps) {
+    glyph ??= load().default;
+    const Glyph = glyph;
     return (
       <Glyph size={size} color={color ?? defaultColor} strokeWidth={strokeWidth} style={style} {...rest} />
     );
@@ -66,54 +27,167 @@ function artwork(name: string, Glyph: LucideIcon, defaultColor: string, strokeWi
   return ArtworkIcon;
 }
 
-export const Add = artwork('Add', Plus, COLOR.BLUE);
-export const ArrowNext = artwork('ArrowNext', LucideArrowRight, COLOR.WHITE);
-export const ArrowRight = artwork('ArrowRight', ChevronRight, COLOR.GRAY);
-export const Avatar = artwork('Avatar', CircleUserRound, COLOR.GRAY);
-export const BadgeStatus = artwork('BadgeStatus', ShieldCheck, COLOR.GREEN);
-export const Calendar = artwork('Calendar', LucideCalendar, COLOR.GRAY);
-export const Certification = artwork('Certification', Award, COLOR.GRAY);
-export const CertificationIcon = artwork('CertificationIcon', FileBadge, COLOR.BLUE);
-export const CertificationIconNew = artwork('CertificationIconNew', BadgeCheck, COLOR.GRAY);
-export const Check = artwork('Check', CircleCheck, COLOR.GREEN);
-export const CheckIn = artwork('CheckIn', DoorOpen, COLOR.GREEN);
-export const CheckOut = artwork('CheckOut', DoorClosed, COLOR.RED);
-export const CleanCheck = artwork('CleanCheck', LucideCheck, COLOR.BLUE);
-export const Client = artwork('Client', Briefcase, COLOR.GRAY);
-export const Clock = artwork('Clock', LucideClock, COLOR.GRAY);
-export const CloseIcon = artwork('CloseIcon', X, COLOR.DARK_GRAY);
-export const Delete = artwork('Delete', Trash, COLOR.RED);
-export const EBadgeIcon = artwork('EBadgeIcon', IdCard, COLOR.WHITE);
-export const Edit = artwork('Edit', Pencil, COLOR.WHITE);
-export const Filter = artwork('Filter', Funnel, COLOR.GRAY);
-export const ImageIcon = artwork('ImageIcon', FileImage, COLOR.BLUE);
-export const In = artwork('In', ArrowRightToLine, COLOR.GREEN);
-export const InOut = artwork('InOut', ArrowLeftRight, COLOR.GRAY);
-export const Info = artwork('Info', LucideInfo, COLOR.BLUE);
-export const Language = artwork('Language', Languages, COLOR.BLUE);
-export const Link = artwork('Link', LucideLink, COLOR.BLUE);
-export const LockIcon = artwork('LockIcon', Lock, COLOR.BLUE);
-export const LogOut = artwork('LogOut', LucideLogOut, COLOR.BLUE);
-export const NotificationIcon = artwork('NotificationIcon', Bell, COLOR.GRAY);
-export const ObservationIcon = artwork('ObservationIcon', ClipboardList, COLOR.GRAY);
-export const Offline = artwork('Offline', WifiOff, COLOR.GRAY);
-export const Out = artwork('Out', ArrowRightFromLine, COLOR.RED);
-export const PDFIcon = artwork('PDFIcon', FileText, COLOR.RED);
-export const Phone = artwork('Phone', LucidePhone, COLOR.BLUE);
-export const ProfileIcon = artwork('ProfileIcon', User, COLOR.GRAY);
-export const ProfilePic = artwork('ProfilePic', CircleUser, COLOR.GRAY);
-export const ProjectIcon = artwork('ProjectIcon', HardHat, COLOR.GRAY);
-export const QuestionSign = artwork('QuestionSign', CircleQuestionMark, COLOR.GREY);
-export const Refresh = artwork('Refresh', RefreshCw, COLOR.BLUE);
-export const ResetIcon = artwork('ResetIcon', RotateCcw, COLOR.BLUE);
-export const ScanIcon = artwork('ScanIcon', ScanLine, COLOR.BLUE);
-export const ScanLicense = artwork('ScanLicense', ScanText, COLOR.BLUE);
-export const SearchIcon = artwork('SearchIcon', Search, COLOR.GRAY);
-export const ThinCleanCheck = artwork('ThinCleanCheck', LucideCheck, COLOR.WHITE, 1.5);
-export const Trades = artwork('Trades', Hammer, COLOR.GRAY);
-export const Training = artwork('Training', GraduationCap, COLOR.GRAY);
-export const TrainingIcon = artwork('TrainingIcon', BookOpen, COLOR.BLUE);
-export const UploadPhoto = artwork('UploadPhoto', ImageUp, COLOR.BLUE);
-export const UserIcon = artwork('UserIcon', UserRound, COLOR.BLUE);
-export const VisitorIcon = artwork('VisitorIcon', UserCheck, COLOR.GRAY);
-export const Warning = artwork('Warning', TriangleExclamationPoint, COLOR.RED);
+export const Add = artwork('Add', () => require('lucide-react-native/icons/plus'), COLOR.BLUE);
+export const ArrowNext = artwork(
+  'ArrowNext',
+  () => require('lucide-react-native/icons/arrow-right'),
+  COLOR.WHITE,
+);
+export const ArrowRight = artwork(
+  'ArrowRight',
+  () => require('lucide-react-native/icons/chevron-right'),
+  COLOR.GRAY,
+);
+export const Avatar = artwork(
+  'Avatar',
+  () => require('lucide-react-native/icons/circle-user-round'),
+  COLOR.GRAY,
+);
+export const BadgeStatus = artwork(
+  'BadgeStatus',
+  () => require('lucide-react-native/icons/shield-check'),
+  COLOR.GREEN,
+);
+export const Calendar = artwork('Calendar', () => require('lucide-react-native/icons/calendar'), COLOR.GRAY);
+export const Certification = artwork(
+  'Certification',
+  () => require('lucide-react-native/icons/award'),
+  COLOR.GRAY,
+);
+export const CertificationIcon = artwork(
+  'CertificationIcon',
+  () => require('lucide-react-native/icons/file-badge'),
+  COLOR.BLUE,
+);
+export const CertificationIconNew = artwork(
+  'CertificationIconNew',
+  () => require('lucide-react-native/icons/badge-check'),
+  COLOR.GRAY,
+);
+export const Check = artwork('Check', () => require('lucide-react-native/icons/circle-check'), COLOR.GREEN);
+export const CheckIn = artwork('CheckIn', () => require('lucide-react-native/icons/door-open'), COLOR.GREEN);
+export const CheckOut = artwork(
+  'CheckOut',
+  () => require('lucide-react-native/icons/door-closed'),
+  COLOR.RED,
+);
+export const CleanCheck = artwork('CleanCheck', () => require('lucide-react-native/icons/check'), COLOR.BLUE);
+export const Client = artwork('Client', () => require('lucide-react-native/icons/briefcase'), COLOR.GRAY);
+export const Clock = artwork('Clock', () => require('lucide-react-native/icons/clock'), COLOR.GRAY);
+export const CloseIcon = artwork('CloseIcon', () => require('lucide-react-native/icons/x'), COLOR.DARK_GRAY);
+export const Delete = artwork('Delete', () => require('lucide-react-native/icons/trash'), COLOR.RED);
+export const EBadgeIcon = artwork(
+  'EBadgeIcon',
+  () => require('lucide-react-native/icons/id-card'),
+  COLOR.WHITE,
+);
+export const Edit = artwork('Edit', () => require('lucide-react-native/icons/pencil'), COLOR.WHITE);
+export const Filter = artwork('Filter', () => require('lucide-react-native/icons/funnel'), COLOR.GRAY);
+export const ImageIcon = artwork(
+  'ImageIcon',
+  () => require('lucide-react-native/icons/file-image'),
+  COLOR.BLUE,
+);
+export const In = artwork('In', () => require('lucide-react-native/icons/arrow-right-to-line'), COLOR.GREEN);
+export const InOut = artwork(
+  'InOut',
+  () => require('lucide-react-native/icons/arrow-left-right'),
+  COLOR.GRAY,
+);
+export const Info = artwork('Info', () => require('lucide-react-native/icons/info'), COLOR.BLUE);
+export const Language = artwork('Language', () => require('lucide-react-native/icons/languages'), COLOR.BLUE);
+export const Link = artwork('Link', () => require('lucide-react-native/icons/link'), COLOR.BLUE);
+export const LockIcon = artwork('LockIcon', () => require('lucide-react-native/icons/lock'), COLOR.BLUE);
+export const LogOut = artwork('LogOut', () => require('lucide-react-native/icons/log-out'), COLOR.BLUE);
+export const NotificationIcon = artwork(
+  'NotificationIcon',
+  () => require('lucide-react-native/icons/bell'),
+  COLOR.GRAY,
+);
+export const ObservationIcon = artwork(
+  'ObservationIcon',
+  () => require('lucide-react-native/icons/clipboard-list'),
+  COLOR.GRAY,
+);
+export const Offline = artwork('Offline', () => require('lucide-react-native/icons/wifi-off'), COLOR.GRAY);
+export const Out = artwork(
+  'Out',
+  () => require('lucide-react-native/icons/arrow-right-from-line'),
+  COLOR.RED,
+);
+export const PDFIcon = artwork('PDFIcon', () => require('lucide-react-native/icons/file-text'), COLOR.RED);
+export const Phone = artwork('Phone', () => require('lucide-react-native/icons/phone'), COLOR.BLUE);
+export const ProfileIcon = artwork(
+  'ProfileIcon',
+  () => require('lucide-react-native/icons/user'),
+  COLOR.GRAY,
+);
+export const ProfilePic = artwork(
+  'ProfilePic',
+  () => require('lucide-react-native/icons/circle-user'),
+  COLOR.GRAY,
+);
+export const ProjectIcon = artwork(
+  'ProjectIcon',
+  () => require('lucide-react-native/icons/hard-hat'),
+  COLOR.GRAY,
+);
+export const QuestionSign = artwork(
+  'QuestionSign',
+  () => require('lucide-react-native/icons/circle-question-mark'),
+  COLOR.GREY,
+);
+export const Refresh = artwork('Refresh', () => require('lucide-react-native/icons/refresh-cw'), COLOR.BLUE);
+export const ResetIcon = artwork(
+  'ResetIcon',
+  () => require('lucide-react-native/icons/rotate-ccw'),
+  COLOR.BLUE,
+);
+export const ScanIcon = artwork('ScanIcon', () => require('lucide-react-native/icons/scan-line'), COLOR.BLUE);
+export const ScanLicense = artwork(
+  'ScanLicense',
+  () => require('lucide-react-native/icons/scan-text'),
+  COLOR.BLUE,
+);
+export const SearchIcon = artwork(
+  'SearchIcon',
+  () => require('lucide-react-native/icons/search'),
+  COLOR.GRAY,
+);
+export const ThinCleanCheck = artwork(
+  'ThinCleanCheck',
+  () => require('lucide-react-native/icons/check'),
+  COLOR.WHITE,
+  1.5,
+);
+export const Trades = artwork('Trades', () => require('lucide-react-native/icons/hammer'), COLOR.GRAY);
+export const Training = artwork(
+  'Training',
+  () => require('lucide-react-native/icons/graduation-cap'),
+  COLOR.GRAY,
+);
+export const TrainingIcon = artwork(
+  'TrainingIcon',
+  () => require('lucide-react-native/icons/book-open'),
+  COLOR.BLUE,
+);
+export const UploadPhoto = artwork(
+  'UploadPhoto',
+  () => require('lucide-react-native/icons/image-up'),
+  COLOR.BLUE,
+);
+export const UserIcon = artwork(
+  'UserIcon',
+  () => require('lucide-react-native/icons/user-round'),
+  COLOR.BLUE,
+);
+export const VisitorIcon = artwork(
+  'VisitorIcon',
+  () => require('lucide-react-native/icons/user-check'),
+  COLOR.GRAY,
+);
+export const Warning = artwork(
+  'Warning',
+  () => require('lucide-react-native/icons/triangle-exclamation-point'),
+  COLOR.RED,
+);
