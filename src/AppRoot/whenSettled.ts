@@ -9,7 +9,8 @@ type IdleScope = { requestIdleCallback?: (run: () => void, options?: { timeout: 
 export function whenSettled(task: () => void): void {
   setTimeout(() => {
     const scope = globalThis as IdleScope;
-    if (typeof scope.requestIdleCallback === 'function') scope.requestIdleCallback(task, { timeout: IDLE_LIMIT_MS });
+    if (typeof scope.requestIdleCallback === 'function')
+      scope.requestIdleCallback(task, { timeout: IDLE_LIMIT_MS });
     else task();
   }, SETTLE_MS);
 }

@@ -70,7 +70,8 @@ export function languageNow(): string | undefined {
     return undefined;
   }
   const code = stored ?? deviceLanguage();
-  if (stored === null) secureStore.set(LANGUAGE_STORE_KEY, code, { accessible: 'always' }).catch(() => undefined);
+  if (stored === null)
+    secureStore.set(LANGUAGE_STORE_KEY, code, { accessible: 'always' }).catch(() => undefined);
   language = code;
   return code;
 }
