@@ -26,6 +26,16 @@ function setUp(refresh: RefreshCall = jest.fn(async () => ({}))) {
 const companyToken = (secondsLeft: number, name = 'company') =>
   fakeJwt({ sub: name, exp: Math.floor(NOW / 1000) + secondsLeft });
 
+/** Stored sign-in records (or none) that hold no usable token. */
+const RECORDS_WITHOUT_TOKEN: [string, string | undefined][] = [
+  ['nothing stored', undefined],
+  ['"{}"', '{}'],
+  ['text that is not JSON', 'not json'],
+  ['an empty token', '{"token":""}'],
+  ['a token that is not text', '{"token":42}'],
+  ['JSON null', 'null'],
+];
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('signIn', () => {
@@ -81,14 +91,7 @@ describe('getToken', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['nothing stored', undefined],
-    ['"{}"', '{}'],
-    ['text that is not JSON', 'not json'],
-    ['an empty token', '{"token":""}'],
-    ['a token that is not text', '{"token":42}'],
-    ['JSON null', 'null'],
-  ])('%s falls back to the provider id token', async (_case, stored) => {
+  test.each(RECORDS_WITHOUT_TOKEN)('%s falls back to the provider id token', async (_case, stored) => {
     const { session, recordStore, identity } = setUp();
     if (stored !== undefined) recordStore.values.set(KEY, stored);
     identity.startSession('worker@demo.test');
@@ -119,12 +122,7 @@ describe('signedInNow', () => {
   });
 
   const records: [string, string | undefined][] = [
-    ['nothing stored', undefined],
-    ['"{}"', '{}'],
-    ['text that is not JSON', 'not json'],
-    ['an empty token', '{"token":""}'],
-    ['a token that is not text', '{"token":42}'],
-    ['JSON null', 'null'],
+    ...RECORDS_WITHOUT_TOKEN,
     ['a token', JSON.stringify({ token: 'company-token' })],
     [
       'an expired token with its refresh token',
