@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { AppWebView, refusedFrameAddress, sandboxFor } from './AppWebView.web';
+import { ANNOUNCEMENT_WAIT_MS, AppWebView, refusedFrameAddress, sandboxFor } from './AppWebView.web';
 import { DEPARTURE_MESSAGE_TYPE, NAVIGATION_MESSAGE_TYPE } from './navigationGuard';
 
 const LEARNING = 'http://127.0.0.1:8081';
@@ -107,27 +107,43 @@ describe('browser web view', () => {
         expect(view.onBlockedNavigation).toHaveBeenCalledTimes(1);
       });
 
+      const SOURCE = `${LEARNING}/learning/app`;
       it.each([
-        ['the page said nothing', []],
-        ['the page named another origin', [[LEARNING, 'https://cdn.example/x.js', DEPARTURE_MESSAGE_TYPE]]],
+        ['the page never spoke to the app', [], false, SOURCE],
         [
           'another window named that origin',
           [[LEARNING, 'https://www.google.com/search?q=x', DEPARTURE_MESSAGE_TYPE, {}]],
+          false,
+          SOURCE,
         ],
-      ] as [string, [string, string, string, unknown?][]][])(
+        [
+          'the page named another origin',
+          [[LEARNING, 'https://cdn.example/x.js', DEPARTURE_MESSAGE_TYPE]],
+          true,
+          SOURCE,
+        ],
+        [
+          'the page posted its address but not where it went',
+          [[LEARNING, COURSES, NAVIGATION_MESSAGE_TYPE]],
+          true,
+          COURSES,
+        ],
+      ] as [string, [string, string, string, unknown?][], boolean, string][])(
         'hands the origin the browser names when %s',
-        (_case, messages) => {
+        (_case, messages, waits, back) => {
           jest.useFakeTimers();
           const view = framed();
           for (const [origin, url, type, source = page] of messages) post(source, origin, url, type);
           refused('https://www.google.com');
           view.frameLoads();
-          // The page's word may still be on its way for a moment.
-          act(() => jest.advanceTimersByTime(500));
-          expect(view.onBlockedNavigation).not.toHaveBeenCalled();
-          act(() => jest.advanceTimersByTime(1000));
+          // A page that speaks to the app may still have its word on the way; one that never spoke has none.
+          if (waits) {
+            act(() => jest.advanceTimersByTime(ANNOUNCEMENT_WAIT_MS - 100));
+            expect(view.onBlockedNavigation).not.toHaveBeenCalled();
+            act(() => jest.advanceTimersByTime(200));
+          }
           expect(view.onBlockedNavigation.mock.calls).toEqual([['https://www.google.com']]);
-          expect(node.src).toBe(`${LEARNING}/learning/app`);
+          expect(node.src).toBe(back);
         },
       );
 

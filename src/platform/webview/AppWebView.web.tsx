@@ -21,8 +21,9 @@ interface PolicyViolation {
 // A refusal whose frame does not show the browser's error page by then is no longer waited for.
 const REFUSAL_WAIT_MS = 3000;
 // The page's word of where it was going can reach the app after the error page has loaded, on a
-// busy machine: it is waited for this long before only the refused origin is handed on.
-const ANNOUNCEMENT_WAIT_MS = 1000;
+// busy machine: from a page that speaks to the app at all, it is waited for this long before only
+// the refused origin is handed on. A page that never spoke is not waited for.
+export const ANNOUNCEMENT_WAIT_MS = 5000;
 
 // Scripts, forms, new windows and downloads, as learning pages need; no top navigation.
 const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads';
@@ -57,6 +58,8 @@ function useRefusedFrames(frame: { current: Frame | null }, onBlocked: { current
   const departure = useRef<string | undefined>(undefined);
   const refused = useRef<string | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Whether the frame's pages post their addresses, and so also say where they are going.
+  const speaks = useRef(false);
 
   const settle = useCallback(
     (frameLoaded: boolean) => {
@@ -92,12 +95,14 @@ function useRefusedFrames(frame: { current: Frame | null }, onBlocked: { current
 
   return {
     /** The page the frame shows now (its source, then each address it reports). */
-    onPage: useCallback((url: string) => {
+    onPage: useCallback((url: string, posted: boolean) => {
       lastPage.current = url;
       departure.current = undefined;
+      if (posted) speaks.current = true;
     }, []),
     onDeparture: useCallback(
       (url: string) => {
+        speaks.current = true;
         departure.current = url;
         // Said after the refusal: this frame's, with its full address.
         if (refused.current && webOrigin(refused.current) === webOrigin(url)) settle(false);
@@ -109,6 +114,10 @@ function useRefusedFrames(frame: { current: Frame | null }, onBlocked: { current
       if (!address) return;
       const announced = departure.current;
       if (announced && webOrigin(announced) === webOrigin(address)) {
+        settle(true);
+        return;
+      }
+      if (!speaks.current) {
         settle(true);
         return;
       }
@@ -142,7 +151,7 @@ export function AppWebView({
 
   useEffect(() => {
     if (!uri) return;
-    onPage(uri);
+    onPage(uri, false);
     report.current?.({ url: uri, loading: true });
   }, [uri, onPage]);
 
@@ -152,7 +161,7 @@ export function AppWebView({
       if (event.source === null || event.source !== frame.current?.contentWindow) return;
       const url = reportedAddress(event, reporting);
       if (url) {
-        onPage(url);
+        onPage(url, true);
         report.current?.({ url, loading: false });
         return;
       }
