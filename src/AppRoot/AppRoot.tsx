@@ -75,6 +75,9 @@ export function AppRoot() {
   const bubbleScreenName = useRef<string | undefined>('');
   // The overlays that the first screen does not need load and mount once it has settled.
   const [overlays, setOverlays] = useState<Overlays | undefined>(undefined);
+  // The settle tasks not yet run, cancelled should the root go.
+  const settling = useRef<(() => void)[]>([]);
+  useEffect(() => () => settling.current.forEach((cancel) => cancel()), []);
 
   useEffect(() => {
     if (!language || routeKnown) return;
@@ -92,13 +95,14 @@ export function AppRoot() {
   const onReady = useCallback(() => {
     lastScreenName.current = screenNameOf(navigationRef.getCurrentRoute()?.name);
     // The reporter's code is large: it loads once the first screen is up, not before it.
-    whenSettled(() => crashReporter.registerNavigationContainer(navigationRef));
+    const later = (task: () => void) => settling.current.push(whenSettled(task));
+    later(() => crashReporter.registerNavigationContainer(navigationRef));
     // The phone numbering plans, for the sign-in's phone page: fetched once the first screen is up.
-    whenSettled(() => void loadPhoneMetadata().catch(() => undefined));
+    later(() => void loadPhoneMetadata().catch(() => undefined));
     // The first screen hides the splash screen when its start-up is done; should none do so, the
     // app is not left behind it.
     setTimeout(() => void splash.hide(), SPLASH_FALLBACK_MS);
-    whenSettled(() => void loadOverlays().then((loaded) => setOverlays(() => loaded)));
+    later(() => void loadOverlays().then((loaded) => setOverlays(() => loaded)));
   }, [navigationRef]);
 
   const onStateChange = useCallback(async () => {

@@ -4,13 +4,22 @@ export const SETTLE_MS = 1000;
 // Idle or not, the work is not held back longer than this after the moment.
 const IDLE_LIMIT_MS = 2000;
 
-type IdleScope = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => unknown };
+type IdleScope = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
 
-export function whenSettled(task: () => void): void {
-  setTimeout(() => {
-    const scope = globalThis as IdleScope;
+/** Runs the task once settled; gives a cancel for a caller that goes away first. */
+export function whenSettled(task: () => void): () => void {
+  const scope = globalThis as IdleScope;
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
     if (typeof scope.requestIdleCallback === 'function')
-      scope.requestIdleCallback(task, { timeout: IDLE_LIMIT_MS });
+      idle = scope.requestIdleCallback(task, { timeout: IDLE_LIMIT_MS });
     else task();
   }, SETTLE_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) scope.cancelIdleCallback?.(idle);
+  };
 }
