@@ -13,7 +13,8 @@ import { fakeLocales } from '@/test/fakes/locales';
 import { fakeSecureStore } from '@/test/fakes/secureStore';
 import { useLanguage } from '@/utils/language';
 
-import { AppRoot, firstRouteFromSession } from './AppRoot';
+import { AppRoot } from './AppRoot';
+import { firstRouteFromSession } from './startUp';
 
 jest.mock('@/platform/secureStore', () => require('@/test/fakes/secureStore').secureStoreModule);
 jest.mock('@/platform/identity', () => require('@/test/fakes/identity').identityModule);

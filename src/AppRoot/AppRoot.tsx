@@ -15,7 +15,6 @@ import { crashReporter, sentryDsn } from '@/platform/crash';
 import { splash } from '@/platform/splash';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { getDeps } from '@/store/deps/getDeps';
-import { getToken } from '@/store/deps/session';
 import { GlobalProvider } from '@/store/GlobalProvider';
 import { combinedReducer, initialState } from '@/store/reducers';
 import { useLanguage } from '@/utils/language';
@@ -26,7 +25,7 @@ import type { EmergencyHelpBubbleHandle } from './EmergencyHelpBubble';
 import { Notification } from './notifications/Notification';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { SessionExpiryWatcher } from './SessionExpiryWatcher';
-import { startUpNow } from './startUp';
+import { firstRouteFromSession, startUpNow } from './startUp';
 import { whenSettled } from './whenSettled';
 
 if (isProd) crashReporter.init({ dsn: sentryDsn, tracesSampleRate: 0.8 });
@@ -43,17 +42,6 @@ function loadOverlays(): Promise<Overlays> {
   return import('./overlays').catch(
     () => new Promise<Overlays>((resolve) => setTimeout(() => resolve(loadOverlays()), OVERLAYS_RETRY_MS)),
   );
-}
-
-/** The first route: the project list with a stored session, the welcome screen otherwise. */
-export async function firstRouteFromSession(
-  lookUp: () => Promise<string | undefined> = getToken,
-): Promise<RouteName> {
-  try {
-    return (await lookUp()) ? 'ProjectList' : 'Home';
-  } catch {
-    return 'Home';
-  }
 }
 
 export function AppRoot() {
