@@ -1,6 +1,7 @@
 // The entry: the root (crash-wrapped in production), inside the over-the-air update wrapper,
 // registered under the manifest's name once the identity provider is configured.
 import '@/AppRoot/gestureHandler';
+import '@/AppRoot/expoRuntime';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import Constants from 'expo-constants';
