@@ -4,6 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { translationsEn as en } from '../src/constants/translations/en';
+import { translationsEs as es } from '../src/constants/translations/es';
 import { COMPANY } from '../stand-in/src/fixtures';
 import {
   answerSystemAlert,
@@ -66,6 +67,51 @@ test('a malformed e-mail is refused in the system alert, which the worker closes
   await typeInto(page.getByTestId('login-first-input'), DEMO_EMAIL);
   await tap(page.getByTestId('login-email-go'));
   await expect(page.getByTestId('login-first-input')).toHaveCount(0, { timeout: 20_000 });
+});
+
+/**
+ * Notes, as the page is built, whether the first-run language chooser is in the page together with
+ * the welcome screen's first drawing, and whether it was ever in the page at all.
+ */
+async function watchChooser(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: { withWelcome?: boolean; ever: boolean } = { ever: false };
+    (window as { chooserSeen?: typeof seen }).chooserSeen = seen;
+    new MutationObserver(() => {
+      const asked = (document.body?.textContent ?? '').includes('ESPAÑOL');
+      seen.ever ||= asked;
+      if (seen.withWelcome === undefined && document.querySelector('[data-testid="HomeButtonLogin"]'))
+        seen.withWelcome = asked;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const chooserSeen = (page: Page) =>
+  page.evaluate(() => (window as { chooserSeen?: { withWelcome?: boolean; ever: boolean } }).chooserSeen);
+
+test('the first run asks the language with the welcome screen; a restart never asks again, and the refusal and sign-in speak it', async ({
+  page,
+}) => {
+  await watchChooser(page);
+  await page.goto('/');
+  await tap(page.getByText('ESPAÑOL', { exact: true }), { timeout: 45_000 });
+  // The chooser came with the welcome screen's first drawing, not after it.
+  expect(await chooserSeen(page)).toMatchObject({ withWelcome: true });
+  const spanishLogin = page.getByTestId('HomeButtonLogin').filter({ hasText: es.qor_login });
+
+  await page.reload();
+  await expectReachable(spanishLogin, { timeout: 45_000 });
+  await tap(spanishLogin);
+  await expectReachable(page.getByTestId('login-first-input'));
+  expect(await chooserSeen(page)).toEqual({ withWelcome: false, ever: false });
+
+  await submitSignIn(page, { password: 'Wrong#2027' });
+  await expect(shown(page.getByText(es.qor_login_alert_message, { exact: true }))).toBeVisible();
+  await tap(page.getByText(es.qor_ok, { exact: true }));
+  await expect(shown(page.getByTestId('login-first-input'))).toHaveValue(DEMO_EMAIL);
+  await submitSignIn(page);
+  await expect(page.getByTestId('login-first-input')).toHaveCount(0, { timeout: 45_000 });
+  await expect(shown(page.getByTestId('withProjects'))).toBeVisible({ timeout: 45_000 });
 });
 
 test('a remembered sign-in keeps the e-mail and the phone in the browser, never the password', async ({
