@@ -45,9 +45,10 @@ export async function injectFault(fault: {
 export async function openWelcome(page: Page, language: 'ENGLISH' | 'ESPAÑOL' = 'ENGLISH'): Promise<void> {
   await page.goto('/');
   const login = shown(page.getByTestId('HomeButtonLogin'));
-  const chooser = shown(page.getByText(language, { exact: true }));
-  // The language chooser of a first run lies over the welcome screen.
-  await expect(login.or(chooser).first()).toBeVisible({ timeout: 45_000 });
+  const chooser = page.getByText(language, { exact: true });
+  // The language chooser of a first run lies over the welcome screen. It is in the page with the
+  // screen's first drawing, before its fade-in has made it visible, so asking the page decides.
+  await expect(login.or(shown(chooser)).first()).toBeVisible({ timeout: 45_000 });
   if (await chooser.count()) await tap(chooser);
   await expectReachable(page.getByTestId('HomeButtonLogin'));
 }
