@@ -47,6 +47,9 @@ export interface LanguageRecord {
   setLanguage: (code: string) => Promise<void>;
 }
 
+// Every write of the language code, with the same store options.
+const storeLanguage = (code: string) => secureStore.set(LANGUAGE_STORE_KEY, code, { accessible: 'always' });
+
 function deviceLanguage(): string {
   try {
     return getDeviceLanguageCode() || DEFAULT_LANGUAGE;
@@ -70,8 +73,7 @@ export function languageNow(): string | undefined {
     return undefined;
   }
   const code = stored ?? deviceLanguage();
-  if (stored === null)
-    secureStore.set(LANGUAGE_STORE_KEY, code, { accessible: 'always' }).catch(() => undefined);
+  if (stored === null) storeLanguage(code).catch(() => undefined);
   language = code;
   return code;
 }
@@ -97,7 +99,7 @@ export function useLanguage(): LanguageRecord {
   useEffect(() => {
     secureStore.get(LANGUAGE_STORE_KEY).then(apply, () => {
       const code = deviceLanguage();
-      secureStore.set(LANGUAGE_STORE_KEY, code, { accessible: 'always' }).then(
+      storeLanguage(code).then(
         () => apply(code),
         // Without this nothing would re-render and the root would stay blank; a later render's
         // read finds nothing and writes again.
@@ -115,7 +117,7 @@ export function useLanguage(): LanguageRecord {
       }
       // Changed before the first wait, so a request started right after the call carries the code.
       apply(code);
-      await secureStore.set(LANGUAGE_STORE_KEY, code, { accessible: 'always' });
+      await storeLanguage(code);
     },
     [apply],
   );
