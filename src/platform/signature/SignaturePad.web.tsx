@@ -1,8 +1,8 @@
 // Browser: signature_pad on a canvas. The drawing is given as Base64 only; the signing chain
 // writes the file. The library loads when a pad is first drawn, with the screen that asks for a
-// signature.
-import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { View } from 'react-native';
+// signature; until it has taken the canvas a loading state lies over it, so no stroke is lost.
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type SignaturePadLib from 'signature_pad';
 
 import { log } from '@/platform/log';
@@ -15,6 +15,7 @@ export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(fu
 ) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const pad = useRef<SignaturePadLib | null>(null);
+  const [ready, setReady] = useState(false);
   const handlers = useRef({ onDragEvent, onSaveEvent });
   handlers.current = { onDragEvent, onSaveEvent };
 
@@ -35,6 +36,7 @@ export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(fu
         const ended = () => handlers.current.onDragEvent?.();
         instance.addEventListener('endStroke', ended);
         pad.current = instance;
+        setReady(true);
         detach = () => {
           instance.removeEventListener('endStroke', ended);
           instance.off();
@@ -68,6 +70,15 @@ export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(fu
         'data-testid': testID ? `${testID}-canvas` : undefined,
         style: { width: '100%', height: '100%', touchAction: 'none', display: 'block' },
       })}
+      {ready ? null : (
+        <View style={styles.loading} testID={testID ? `${testID}-loading` : undefined}>
+          <ActivityIndicator />
+        </View>
+      )}
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
